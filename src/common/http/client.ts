@@ -1,0 +1,39 @@
+import { networkTimeouts } from '@/app/config'
+import { getLocale } from '@/locale'
+import { currentLoading, endLoading } from '@/platform/feedback'
+import { request } from '@/platform/request'
+import { getStoredText } from '@/platform/storage'
+import { toEnvelope, type ReplyEnvelope } from './envelope'
+import { apiToken } from './sign'
+
+export const API_BASE: string = import.meta.env.VITE_API_BASE || '/'
+
+/** The request language of a locale: zh-Hans → zh-cn, en → en-us, any other unchanged. */
+export function requestLanguage(locale: string): string {
+  return locale === 'zh-Hans' ? 'zh-cn' : locale === 'en' ? 'en-us' : locale
+}
+
+/** The headers that make the stored sign-in known to the server. */
+export function authHeader(): Record<string, string> {
+  const token = getStoredText('token')
+  return token ? { Authorization: 'Bearer ' + token } : {}
+}
+
+/**
+ * One signed POST. Resolves with the envelope whenever the server answered (any status), rejects
+ * only on a transport failure. A loading overlay raised right before it ends when it settles.
+ */
+export async function signedRequest<D = unknown>(
+  path: string,
+  params: Record<string, unknown> = {},
+): Promise<ReplyEnvelope<D>> {
+  const loading = currentLoading()
+  const url = API_BASE + path + '?lang=' + requestLanguage(getLocale()) + '&'
+  const body = { ...(params ?? {}), api_token: apiToken(path), client_id: 1 }
+  try {
+    const res = await request({ url, method: 'POST', data: body, header: authHeader(), timeout: networkTimeouts.request })
+    return toEnvelope<D>(res.data)
+  } finally {
+    endLoading(loading)
+  }
+}

@@ -1,0 +1,25 @@
+import type { ShellOps } from './shell'
+import type { CatalogueOps } from './catalogue'
+import type { OrdersOps } from './orders'
+import type { StoresOps } from './stores'
+import type { GrowthOps } from './growth'
+import type { MerchantOps } from './merchant'
+import { shellPaths } from './shell'
+import { cataloguePaths } from './catalogue'
+import { ordersPaths } from './orders'
+import { storesPaths } from './stores'
+import { growthPaths } from './growth'
+import { merchantPaths } from './merchant'
+
+export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps
+export type OperationName = keyof Operations & string
+
+/** Operation name → server path. */
+export const operationPaths: Record<OperationName, string> = {
+  ...shellPaths,
+  ...cataloguePaths,
+  ...ordersPaths,
+  ...storesPaths,
+  ...growthPaths,
+  ...merchantPaths,
+}

@@ -1,0 +1,30 @@
+/** The app-wide event bus ($on, $off, $once, $emit). */
+type Handler = (...args: never[]) => void
+const handlers = new Map<string, Set<Handler>>()
+
+export function $on(name: string, fn: Handler): void {
+  let set = handlers.get(name)
+  if (!set) handlers.set(name, (set = new Set()))
+  set.add(fn)
+}
+
+export function $off(name: string, fn?: Handler): void {
+  if (!fn) handlers.delete(name)
+  else handlers.get(name)?.delete(fn)
+}
+
+export function $once(name: string, fn: Handler): void {
+  const once = ((...args: never[]) => {
+    $off(name, once)
+    fn(...args)
+  }) as Handler
+  $on(name, once)
+}
+
+export function $emit(name: string, ...args: unknown[]): void {
+  for (const fn of [...(handlers.get(name) ?? [])]) (fn as (...a: unknown[]) => void)(...args)
+}
+
+export function clearEvents(): void {
+  handlers.clear()
+}

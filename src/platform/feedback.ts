@@ -1,0 +1,153 @@
+/**
+ * Toasts, the loading indicator and modal dialogs. Screens use the app helpers ($toast, $loading,
+ * $hideLoading, $showModal, $Dialog); the store and verification screens use the platform forms
+ * (showToast with an icon and a duration, showLoading, showModal with an optional text field).
+ * Both draw through one surface, so there is only ever one loading indicator.
+ */
+import { h, ref } from 'vue'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  editable?: boolean
+  placeholderText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  /** the text typed into an editable modal */
+  content?: string
+}
+
+/** What draws feedback: Vant in the app, a recorder in tests. */
+export interface FeedbackSurface {
+  toast(opts: ToastOptions): void
+  loading(title: string): void
+  hideLoading(): void
+  modal(opts: ModalOptions): Promise<ModalResult>
+}
+
+const vantSurface: FeedbackSurface = {
+  toast({ title, icon = 'none', duration = 1500, mask = false }) {
+    const type = icon === 'success' ? 'success' : icon === 'error' || icon === 'fail' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+    vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
+  },
+  loading(title) {
+    showLoadingToast({ message: title, duration: 0, forbidClick: true })
+  },
+  hideLoading() {
+    closeToast()
+  },
+  async modal(opts) {
+    const text = ref('')
+    const message = opts.editable
+      ? () =>
+          h('input', {
+            class: 'kstr-modal-input',
+            placeholder: opts.placeholderText ?? '',
+            value: text.value,
+            onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
+          })
+      : (opts.content ?? '')
+    const base = {
+      title: opts.title || undefined,
+      message,
+      confirmButtonText: opts.confirmText || '确定',
+      confirmButtonColor: '#ff4c15',
+    }
+    try {
+      if (opts.showCancel === false) await showDialog(base)
+      else await showConfirmDialog({ ...base, cancelButtonText: opts.cancelText || '取消' })
+      return { confirm: true, cancel: false, content: opts.editable ? text.value : undefined }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  },
+}
+
+let surface: FeedbackSurface = vantSurface
+let loadingSeq = 0
+let openLoading = 0
+
+export function useFeedbackSurface(next?: FeedbackSurface): void {
+  surface = next ?? vantSurface
+  openLoading = 0
+}
+
+/** The id of the loading indicator now showing (0 when none): requests end the one raised right before them. */
+export function currentLoading(): number {
+  return openLoading
+}
+
+export function endLoading(id: number): void {
+  if (id && id === openLoading) hideLoading()
+}
+
+// --- platform forms ---
+
+export function showToast(opts: ToastOptions): void {
+  openLoading = 0
+  surface.toast(opts)
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  openLoading = ++loadingSeq
+  surface.loading(opts.title ?? '')
+}
+
+export function hideLoading(): void {
+  if (!openLoading) return
+  openLoading = 0
+  surface.hideLoading()
+}
+
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  return surface.modal(opts)
+}
+
+// --- app helpers ---
+
+/** One text, no icon; it also ends a loading overlay. */
+export function $toast(text: unknown): void {
+  showToast({ title: text == null ? '' : String(text), icon: 'none' })
+}
+
+export function $loading(text?: string): void {
+  showLoading({ title: text ?? '', mask: true })
+}
+
+export function $hideLoading(): void {
+  hideLoading()
+}
+
+export async function $showModal(opts: { content: string; title?: string }): Promise<{ confirm: boolean }> {
+  const r = await showModal({ title: opts.title ?? '', content: opts.content, showCancel: true })
+  return { confirm: r.confirm }
+}
+
+/** confirm() resolves only when the user confirms; a cancel leaves the promise pending. */
+export const $Dialog = {
+  confirm(opts: { message: string; title?: string }): Promise<void> {
+    return new Promise((resolve) => {
+      void showModal({ title: opts.title ?? '', content: opts.message, showCancel: true }).then((r) => {
+        if (r.confirm) resolve()
+      })
+    })
+  },
+}

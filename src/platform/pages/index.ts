@@ -1,0 +1,21 @@
+export * from './hooks'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  addNavigationInterceptor,
+  setPageNotFoundHandler,
+  parseUrl,
+  startPageKit,
+  resetPageKit,
+  topPage,
+  pageStack,
+  type NavigationKind,
+  type NavigationInterceptor,
+  type PageRecord,
+} from './router'
+export type { PageQuery, PageContext, ShareContent } from './context'
+export { default as PageHost } from './PageHost.vue'
