@@ -1,10 +1,14 @@
-/** Start-up: everything that is wired before the first screen opens. */
+/** Start-up: everything that is wired before the first screen opens, in its order. */
 import { createApp, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from '@/App.vue'
 import { setLocale } from '@/locale'
 import { $toast } from '@/platform/feedback'
 import { setPageNotFoundHandler, startPageKit } from '@/platform/pages'
+import { installInviteHooks } from '@/common/invite'
+import { useAppStore } from '@/common/store'
+import { installGlobals } from './globals'
+import { onLaunch } from './launch'
 
 export interface BootOptions {
   locale: string
@@ -17,12 +21,21 @@ export interface BootOptions {
 }
 
 export function boot(el: string | Element, opts: BootOptions): VueApp {
+  // 1. the translator's locale is fixed for the run
   setLocale(opts.locale)
   const app = createApp(App)
-  app.use(createPinia())
+  const pinia = createPinia()
+  app.use(pinia)
+  const store = useAppStore(pinia)
+  // 2-5. control kit, global components, helpers and filters, mixins
+  installGlobals(app, store)
+  // 6. navigation hooks
+  installInviteHooks()
   setPageNotFoundHandler(() => $toast('当前页面不存在'))
   opts.configure?.(app)
+  // 7. the root, then the launch handler; the kit opens the entry page
   app.mount(el)
+  onLaunch(store)
   startPageKit({ mirrorUrl: opts.mirrorUrl, url: opts.url })
   return app
 }

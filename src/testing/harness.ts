@@ -27,7 +27,11 @@ import { startPullDownRefresh } from '@/platform/pages/hooks'
 import { setHookErrorReporter } from '@/platform/pages/context'
 import { useTransport } from '@/platform/request'
 import { setStorageSync, useStorageBackend } from '@/platform/storage'
+import { usePushAdapter } from '@/platform/push'
+import { useSocketFactory } from '@/platform/socket'
+import { useImagePicker } from '@/platform/device/image'
 import { FakeMall } from './fakeMall'
+import { FakePush, FakeSockets } from './fakeDevices'
 
 export class RecordedFeedback implements FeedbackSurface {
   readonly toasts: ToastOptions[] = []
@@ -79,6 +83,10 @@ export class PageHarness {
   readonly errors: unknown[] = []
   readonly navigations: Navigation[] = []
   readonly feedback = new RecordedFeedback()
+  readonly sockets = new FakeSockets()
+  readonly push = new FakePush()
+  /** what the image picker hands over next; an empty list is a cancel */
+  pickedImages: string[] = ['blob:picked-1']
   app!: App
   private el!: HTMLElement
 
@@ -90,6 +98,14 @@ export class PageHarness {
     for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
     useTransport(this.mall.transport, this.mall.upload)
     useFeedbackSurface(this.feedback)
+    useSocketFactory(this.sockets.factory)
+    usePushAdapter(this.push)
+    useImagePicker(({ count }) => {
+      const paths = this.pickedImages.slice(0, count)
+      return paths.length
+        ? Promise.resolve({ tempFilePaths: paths, tempFiles: [] })
+        : Promise.reject(new Error('chooseImage:fail cancel'))
+    })
     setHookErrorReporter((e) => this.errors.push(e))
     for (const [file, mod] of Object.entries(catalogueFiles)) setCatalogue(file.replace(/^.*\/(.+)\.json$/, '$1'), mod.default)
     this.el = document.createElement('div')
@@ -215,6 +231,10 @@ export function closeHarness(): void {
   clearEvents()
   useTransport()
   useFeedbackSurface()
+  useSocketFactory()
+  usePushAdapter()
+  useImagePicker()
 }
 
 export { FakeMall }
+export { FakeSocket, FakePush } from './fakeDevices'

@@ -1,0 +1,67 @@
+/** Installs the app-wide members, filters, global components and mixins on every page and component. */
+import type { App } from 'vue'
+import { $http } from '@/common/http'
+import { t } from '@/locale'
+import { $Dialog, $hideLoading, $loading, $showModal, $toast } from '@/platform/feedback'
+import { $navigateTo, getback, getnav, statusMath } from '@/common/nav'
+import { im } from '@/common/im'
+import { currency, defaultValue, tagType } from '@/common/filters'
+import { $utils, copy, formatDateTime, formatSeconds } from '@/common/utils'
+import { APPNAME, LIVESOCKET, SERVERTAPI, STATICURL, imgGoodsNullUrl } from '@/common/constants'
+import { storeFacade, type AppStore, type StoreFacade } from '@/common/store'
+import { pointsPriceMixin } from '@/common/points'
+import ListPicker from '@/components/ListPicker.vue'
+import PopupLayer from '@/components/PopupLayer.vue'
+import LoadMore from '@/components/LoadMore.vue'
+
+const members = {
+  getback,
+  getnav,
+  statusMath,
+  defaultValue,
+  tagType,
+  currency,
+  $navigateTo,
+  $utils,
+  im,
+  $showModal,
+  $http,
+  $Dialog,
+  $loading,
+  $hideLoading,
+  $toast,
+  $formatDateTime: formatDateTime,
+  $formatSeconds: formatSeconds,
+  $copy: copy,
+  $AppName: APPNAME,
+  $liveSocket: LIVESOCKET,
+  $baseUrl: SERVERTAPI,
+  $imgGoodsNullUrl: imgGoodsNullUrl,
+  STATICURL,
+  $t: t,
+}
+
+type Members = typeof members
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends Members {
+    $store: StoreFacade
+  }
+  interface GlobalComponents {
+    listPicker: typeof ListPicker
+    'popup-layer': typeof PopupLayer
+    loadMore: typeof LoadMore
+  }
+}
+
+/** The platform's own mixin: nothing the screens read. */
+const platformMixin = {}
+
+export function installGlobals(app: App, store: AppStore): void {
+  app.component('listPicker', ListPicker)
+  app.component('popup-layer', PopupLayer)
+  app.component('loadMore', LoadMore)
+  Object.assign(app.config.globalProperties, members, { $store: storeFacade(store) })
+  app.mixin(platformMixin)
+  app.mixin(pointsPriceMixin)
+}

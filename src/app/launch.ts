@@ -1,0 +1,36 @@
+/** The app-level launch handler: switches, sign-in restore, chat connection, push. */
+import type { AppStore } from '@/common/store'
+import { im } from '@/common/im'
+import { navigateTo } from '@/platform/pages'
+import { closeSocket } from '@/platform/socket'
+import { getStoredText } from '@/platform/storage'
+import {
+  createLocalMessage,
+  getPushClientInfo,
+  onPushClick,
+  onPushReceive,
+  setAutoNotification,
+} from '@/platform/push'
+
+export const LOCAL_MSG = 'LocalMSG'
+
+/** The platform's own start-up routine; the browser needs nothing here. */
+function platformStartup(): void {}
+
+export function onLaunch(store: AppStore): void {
+  void store.getShowConfig()
+  platformStartup()
+  if (getStoredText('token')) {
+    store.loginStatus(true)
+    im()
+  } else {
+    void closeSocket().catch(() => {})
+  }
+  void getPushClientInfo().catch(() => null)
+  setAutoNotification(true)
+  onPushClick(() => void navigateTo('/pagesB/message/message'))
+  onPushReceive((msg) => {
+    if (msg.payload === LOCAL_MSG) return
+    createLocalMessage({ content: msg.content, payload: LOCAL_MSG, cover: true })
+  })
+}

@@ -1,0 +1,2 @@
+// placeholder until points prices land
+export const pointsPriceMixin = {}

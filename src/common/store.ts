@@ -1,0 +1,143 @@
+/**
+ * The app store: cart count, user record, the address picked for checkout and the feature switches,
+ * for the life of the run. Screens reach it as `$store` (state, getters, dispatch, commit) or through
+ * `useAppStore()`.
+ */
+import { defineStore } from 'pinia'
+import { $http } from '@/common/http'
+import { getStoredText } from '@/platform/storage'
+import type { AddressRecord, UserRecord } from './records'
+
+export const SWITCH_NAMES = [
+  'open_seckill',
+  'open_assemble',
+  'open_signin',
+  'open_order_float',
+  'open_newbie_reward',
+  'store_reserve',
+  'open_message',
+  'open_member',
+  'open_coupon',
+  'open_integral',
+  'open_wallet',
+  'open_exchange_code',
+  'open_recharge_code',
+  'open_redpack_code',
+  'open_distribution',
+  'open_early_rise',
+  'open_lucky_draw',
+  'open_area_reward',
+  'open_performance_reward',
+  'open_shareholder_dividend',
+  'open_week_reward',
+  'open_dealer_mgr',
+  'open_consume_gift',
+  'tu3_back1',
+  'poster_center',
+  'store_card',
+  'store_member_level',
+  'local_life',
+  'open_lottery_activity',
+  'open_invite_reward',
+] as const
+
+export type SwitchName = (typeof SWITCH_NAMES)[number]
+
+/** A switch is on for true, 1 or "1" (servers send either); anything else is off. */
+function isOn(v: unknown): boolean {
+  return v === true || v === 1 || v === '1'
+}
+
+function storedUser(): UserRecord {
+  try {
+    const v: unknown = JSON.parse(getStoredText('userInfo') || '{}')
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as UserRecord) : {}
+  } catch {
+    return {}
+  }
+}
+
+export const useAppStore = defineStore('app', {
+  state: () => ({
+    userCartNum: 0,
+    userInfo: storedUser(),
+    confirmAddress: {} as AddressRecord,
+    switches: {} as Record<string, boolean>,
+    /** multi-merchant mode; the server may turn it off with the switches */
+    mutipleShopper: true,
+    isLogin: false,
+  }),
+  getters: {
+    showFlag: (s) => (name: string): boolean => !!s.switches[name],
+    showMutipleShopper: (s): boolean => s.mutipleShopper,
+    getuserInfo: (s): UserRecord => s.userInfo,
+  },
+  actions: {
+    /** Loads the feature switches; a failure leaves every switch off. */
+    async getShowConfig(): Promise<void> {
+      try {
+        const r = await $http.getShowConfig()
+        if (r.status !== 200 || !r.data || typeof r.data !== 'object') return
+        const data = r.data as Record<string, unknown>
+        const next: Record<string, boolean> = {}
+        for (const name of SWITCH_NAMES) next[name] = isOn(data[name])
+        this.switches = next
+        if ('mutiple_shopper' in data) this.mutipleShopper = isOn(data.mutiple_shopper)
+      } catch {
+        // switches stay off
+      }
+    },
+    /** Reloads the cart count. */
+    async contentnum(): Promise<void> {
+      if (!getStoredText('token')) return
+      try {
+        const r = await $http.getCartNum()
+        if (r.status !== 200) return
+        const d = r.data as unknown
+        const n = Number(d && typeof d === 'object' ? (d as Record<string, unknown>).num : d)
+        this.userCartNum = Number.isFinite(n) && n > 0 ? n : 0
+      } catch {
+        // the shown count stays
+      }
+    },
+    loginStatus(value: boolean): void {
+      this.isLogin = value
+    },
+    setUserInfo(value: UserRecord): void {
+      this.userInfo = value && typeof value === 'object' ? value : {}
+    },
+    editAddress(value: AddressRecord): void {
+      this.confirmAddress = value
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useAppStore>
+type Mutation = 'loginStatus' | 'setUserInfo' | 'editAddress'
+type Action = 'getShowConfig' | 'contentnum'
+
+/** The store as screens address it: state and getters by name, dispatch for actions, commit for mutations. */
+export function storeFacade(store: AppStore) {
+  return {
+    get state() {
+      return store.$state
+    },
+    getters: {
+      showFlag: (name: string) => store.showFlag(name),
+      get showMutipleShopper() {
+        return store.showMutipleShopper
+      },
+      get getuserInfo() {
+        return store.getuserInfo
+      },
+    },
+    dispatch(name: Action): Promise<void> {
+      return store[name]()
+    },
+    commit<M extends Mutation>(name: M, value: Parameters<AppStore[M]>[0]): void {
+      ;(store[name] as (v: unknown) => void)(value)
+    },
+  }
+}
+
+export type StoreFacade = ReturnType<typeof storeFacade>

@@ -1,0 +1,56 @@
+/** Picking, previewing and saving pictures in the browser. */
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+export interface ChooseImageResult {
+  /** local addresses of the picked pictures (blob: URLs) */
+  tempFilePaths: string[]
+  tempFiles: File[]
+}
+
+export type ImagePicker = (opts: { count: number; sourceType?: Array<'album' | 'camera'> }) => Promise<ChooseImageResult>
+
+const filePicker: ImagePicker = ({ count, sourceType }) =>
+  new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (sourceType && sourceType.length === 1 && sourceType[0] === 'camera') input.capture = 'environment'
+    input.style.display = 'none'
+    input.onchange = () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      input.remove()
+      if (!files.length) return reject(new Error('chooseImage:fail cancel'))
+      resolve({ tempFilePaths: files.map((f) => URL.createObjectURL(f)), tempFiles: files })
+    }
+    document.body.appendChild(input)
+    input.click()
+  })
+
+let picker: ImagePicker = filePicker
+
+export function useImagePicker(next?: ImagePicker): void {
+  picker = next ?? filePicker
+}
+
+/** Rejects when the user picks nothing. */
+export function chooseImage(opts: { count?: number; sourceType?: Array<'album' | 'camera'> } = {}): Promise<ChooseImageResult> {
+  return picker({ count: opts.count ?? 9, sourceType: opts.sourceType })
+}
+
+export function previewImage(opts: { urls: string[]; current?: number | string }): void {
+  const start = typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : (opts.current ?? 0)
+  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+}
+
+/** The browser's form of saving to the album: a download of the picture. */
+export function saveImageToPhotosAlbum(opts: { filePath: string; name?: string }): Promise<void> {
+  const a = document.createElement('a')
+  a.href = opts.filePath
+  a.download = opts.name ?? 'kestrova.png'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  return Promise.resolve()
+}
