@@ -58,9 +58,9 @@ declare module 'vue' {
 const platformMixin = {}
 
 export function installGlobals(app: App, store: AppStore): void {
-  app.component('listPicker', ListPicker)
-  app.component('popup-layer', PopupLayer)
-  app.component('loadMore', LoadMore)
+  app.component('ListPicker', ListPicker)
+  app.component('PopupLayer', PopupLayer)
+  app.component('LoadMore', LoadMore)
   Object.assign(app.config.globalProperties, members, { $store: storeFacade(store) })
   app.mixin(platformMixin)
   app.mixin(pointsPriceMixin)

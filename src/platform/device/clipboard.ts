@@ -25,7 +25,7 @@ export async function setClipboardData(text: string): Promise<boolean> {
 }
 
 export function makePhoneCall(phoneNumber: string): void {
-  const digits = String(phoneNumber).replace(/[^\d+\-]/g, '')
+  const digits = String(phoneNumber).replace(/[^\d+-]/g, '')
   if (digits) location.href = 'tel:' + digits
 }
 
