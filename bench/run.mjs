@@ -12,9 +12,12 @@ const base = `http://127.0.0.1:${PORT}`
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const results = {}
 
+// a Vite dev server in this process sets NODE_ENV=development; the build must not inherit it
+const prodEnv = { ...process.env, NODE_ENV: 'production' }
+
 function run(cmd, args) {
   return new Promise((resolve, reject) => {
-    const p = spawn(cmd, args, { stdio: 'inherit' })
+    const p = spawn(cmd, args, { stdio: 'inherit', env: prodEnv })
     p.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed`))))
   })
 }
@@ -37,6 +40,7 @@ async function browserFigures() {
   await run(process.execPath, [viteBin, 'build', '--mode', 'demo', '--logLevel', 'warn'])
   const server = spawn(process.execPath, [viteBin, 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
     stdio: 'ignore',
+    env: prodEnv,
   })
   try {
     await waitFor(base + '/')
@@ -65,7 +69,11 @@ async function browserFigures() {
       if (i === 0) {
         for (const a of assets) {
           const f = 'dist' + a
-          if (existsSync(f)) homeBytes += gzipSync(readFileSync(f), { level: 9 }).length
+          if (existsSync(f)) {
+            const n = gzipSync(readFileSync(f), { level: 9 }).length
+            homeBytes += n
+            if (process.env.BENCH_VERBOSE) process.stdout.write(`  ${a} ${n}\n`)
+          }
         }
       }
       await page.close()
