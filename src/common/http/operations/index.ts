@@ -4,14 +4,22 @@ import type { OrdersOps } from './orders'
 import type { StoresOps } from './stores'
 import type { GrowthOps } from './growth'
 import type { MerchantOps } from './merchant'
+import type { CashierOps } from './cashier'
 import { shellPaths } from './shell'
 import { cataloguePaths } from './catalogue'
 import { ordersPaths } from './orders'
 import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
+import { cashierPaths } from './cashier'
 
-export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps
+export type Operations = ShellOps &
+  CatalogueOps &
+  OrdersOps &
+  StoresOps &
+  GrowthOps &
+  MerchantOps &
+  CashierOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -22,4 +30,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...cashierPaths,
 }
