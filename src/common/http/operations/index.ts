@@ -10,8 +10,17 @@ import { ordersPaths } from './orders'
 import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
+import { addressPaths, type AddressOps } from './address'
+import { storeListPaths, type StoreListOps } from './storeList'
 
-export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps
+export type Operations = ShellOps &
+  CatalogueOps &
+  OrdersOps &
+  StoresOps &
+  GrowthOps &
+  MerchantOps &
+  AddressOps &
+  StoreListOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -22,4 +31,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...addressPaths,
+  ...storeListPaths,
 }
