@@ -50,7 +50,12 @@ export function sameRegion(a: RegionChoice, b: RegionChoice): boolean {
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** The first thing to fix before saving, as a catalogue key; '' when the form can be saved. */
-export function checkAddress(f: AddressFields, pro: RegionChoice, city: RegionChoice, area: RegionChoice): string {
+export function checkAddress(
+  f: AddressFields,
+  pro: RegionChoice,
+  city: RegionChoice,
+  area: RegionChoice,
+): string {
   if (!f.contacts.trim()) return '请填写收货人姓名'
   if (!f.phone.trim()) return '请填写联系电话'
   if (!MOBILE.test(f.phone.trim())) return '请正确填写联系电话'
@@ -87,7 +92,9 @@ function text(v: unknown): string {
 }
 
 function region(id: unknown, name: unknown): RegionChoice {
-  return id == null || id === '' || id === 0 || id === '0' ? NO_REGION : { label: text(name), value: id as number | string }
+  return id == null || id === '' || id === 0 || id === '0'
+    ? NO_REGION
+    : { label: text(name), value: id as number | string }
 }
 
 /** A saved address as the form holds it: the book's `moren` becomes the form's `is_default`. */

@@ -142,7 +142,6 @@ export function useAddressForm() {
   /** The edit form: loads the address and the region lists its regions belong to. */
   async function loadAddress(id: string): Promise<void> {
     addrId = id
-    if (!id) return
     try {
       const r = await $http.getAddressinfo({ dz_id: id })
       if (r.status !== 200 || !r.data || typeof r.data !== 'object') {
@@ -158,6 +157,12 @@ export function useAddressForm() {
     } catch {
       // the form stays empty; saving checks it
     }
+  }
+
+  /** The first load: the province list and, on the edit form, the address. */
+  function start(id = ''): void {
+    void loadProvinces()
+    if (id) void loadAddress(id)
   }
 
   async function save(): Promise<void> {
@@ -201,8 +206,9 @@ export function useAddressForm() {
     defaultOf,
     prepare,
     onConfirm,
-    loadProvinces,
-    loadAddress,
+    start,
     save,
   }
 }
+
+export type AddressFormState = ReturnType<typeof useAddressForm>
