@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { address } from './address'
 
 const me = { token: 'demo-token-2', userId: 2 }
-const form = { contacts: '陈一禾', phone: '13900139000', pro_id: 320000, city_id: 320500, area_id: 320508, address: '平江路 1 号' }
+const form = {
+  contacts: '陈一禾',
+  phone: '13900139000',
+  pro_id: 320000,
+  city_id: 320500,
+  area_id: 320508,
+  address: '平江路 1 号',
+}
 
 async function list() {
   return (await address.getAddressList({ page: 1 }, me)).data as Array<Record<string, unknown>>

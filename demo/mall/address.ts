@@ -194,7 +194,10 @@ function save(p: Params, ctx: DemoContext, editing: boolean) {
   return ok({ id: rec.id }, '保存成功')
 }
 
-const traces: Record<string, { ShipperCode: string; State: string; Traces: Array<{ AcceptTime: string; AcceptStation: string }> }> = {
+const traces: Record<
+  string,
+  { ShipperCode: string; State: string; Traces: Array<{ AcceptTime: string; AcceptStation: string }> }
+> = {
   SF1400123456789: {
     ShipperCode: 'SF',
     State: '2',

@@ -171,7 +171,9 @@ export function storesFor(params: Params): Array<DemoStore & { distance_km: numb
   const located = lat !== 0 || lng !== 0
   const list = demoStores
     .filter((s) => Number(params.pickup) !== 1 || s.is_pickup === 1)
-    .filter((s) => Number(params.delivery) !== 1 || (s.is_delivery === 1 && (!cityId || s.city_id === cityId)))
+    .filter(
+      (s) => Number(params.delivery) !== 1 || (s.is_delivery === 1 && (!cityId || s.city_id === cityId)),
+    )
     .map((s) => ({ ...s, distance_km: located && s.lat > 0 ? distanceKm(lat, lng, s.lat, s.lng) : null }))
   if (located) list.sort((a, b) => (a.distance_km ?? Infinity) - (b.distance_km ?? Infinity))
   return list

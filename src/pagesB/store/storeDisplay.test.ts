@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { addDisplayFields, deliveryFeeLine, distanceText, hasDistance, hasPosition, storeFeeText } from './storeDisplay'
+import {
+  addDisplayFields,
+  deliveryFeeLine,
+  distanceText,
+  hasDistance,
+  hasPosition,
+  storeFeeText,
+} from './storeDisplay'
 
 describe('distance', () => {
   it.each([
@@ -41,13 +48,22 @@ describe('storeFeeText', () => {
     ['', 0, ''],
     ['reserve', undefined, ''],
   ])('mode "%s", is_delivery %j → "%s"', (mode, isDelivery, text) => {
-    expect(storeFeeText({ is_delivery: isDelivery, delivery_fee: '5', delivery_free_amount: '59' }, mode)).toBe(text)
+    expect(
+      storeFeeText({ is_delivery: isDelivery, delivery_fee: '5', delivery_free_amount: '59' }, mode),
+    ).toBe(text)
   })
 })
 
 describe('addDisplayFields', () => {
   it('adds the three fields to the record itself and keeps the others', () => {
-    const store = { id: 3, name: '西湖店', distance_km: 0.8, is_delivery: 1, delivery_fee: '4', delivery_free_amount: '0' }
+    const store = {
+      id: 3,
+      name: '西湖店',
+      distance_km: 0.8,
+      is_delivery: 1,
+      delivery_fee: '4',
+      delivery_free_amount: '0',
+    }
     const out = addDisplayFields(store, 'pickup')
     expect(out).toBe(store)
     expect(store).toEqual({

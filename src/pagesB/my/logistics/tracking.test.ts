@@ -11,7 +11,11 @@ describe('traceSteps', () => {
     ['newest first', [c, b, a]],
     ['mixed', [b, c, a]],
   ])('orders steps listed %s newest first', (_, traces) => {
-    expect(traceSteps({ Traces: traces }).map((s) => s.time)).toEqual([c.AcceptTime, b.AcceptTime, a.AcceptTime])
+    expect(traceSteps({ Traces: traces }).map((s) => s.time)).toEqual([
+      c.AcceptTime,
+      b.AcceptTime,
+      a.AcceptTime,
+    ])
   })
 
   it('joins the station and the remark', () => {

@@ -22,7 +22,10 @@ export function traceSteps(record: TrackingRecord | null | undefined): TrackStep
   const raw = record && Array.isArray(record.Traces) ? record.Traces : []
   const steps = raw
     .filter((s) => s && typeof s === 'object')
-    .map((s) => ({ time: text(s.AcceptTime), text: [text(s.AcceptStation), text(s.Remark)].filter(Boolean).join(' ') }))
+    .map((s) => ({
+      time: text(s.AcceptTime),
+      text: [text(s.AcceptStation), text(s.Remark)].filter(Boolean).join(' '),
+    }))
     .filter((s) => s.time || s.text)
   if (steps.length && steps.every((s) => Number.isFinite(timeOf(s.time)))) {
     return steps
