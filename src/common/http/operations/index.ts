@@ -12,6 +12,8 @@ import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
 import { cashierPaths } from './cashier'
+import { addressPaths, type AddressOps } from './address'
+import { storeListPaths, type StoreListOps } from './storeList'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -19,7 +21,10 @@ export type Operations = ShellOps &
   StoresOps &
   GrowthOps &
   MerchantOps &
-  CashierOps
+  CashierOps &
+  AddressOps &
+  StoreListOps &
+  Record<never, never>
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -31,4 +36,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...growthPaths,
   ...merchantPaths,
   ...cashierPaths,
+  ...addressPaths,
+  ...storeListPaths,
 }
