@@ -93,6 +93,8 @@ export class PageHarness {
   constructor(readonly mall: FakeMall) {}
 
   async start(url: string, opts: OpenOptions): Promise<void> {
+    // the globally registered controls that load on first use: have their code ready
+    await Promise.all([import('@/components/ListPicker.vue'), import('@/components/PopupLayer.vue')])
     const storage = useStorageBackend()
     storage.clear()
     for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
