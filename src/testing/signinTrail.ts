@@ -45,8 +45,11 @@ export function startTrail(h: PageHarness): Trail {
   }
   useStorageBackend(recording)
 
-  useAppStore().$onAction(({ name, args }) => note(`store ${name}(${args.map((a) => JSON.stringify(a)).join(',')})`))
-  $on(ACCOUNT_LOGIN, ((payload: unknown) => note(`event ${ACCOUNT_LOGIN} ${JSON.stringify(payload)}`)) as never)
+  useAppStore().$onAction(({ name, args }) =>
+    note(`store ${name}(${args.map((a) => JSON.stringify(a)).join(',')})`),
+  )
+  $on(ACCOUNT_LOGIN, ((payload: unknown) =>
+    note(`event ${ACCOUNT_LOGIN} ${JSON.stringify(payload)}`)) as never)
   addNavigationInterceptor((url, kind) => {
     note(`${kind} ${url}`)
     return url

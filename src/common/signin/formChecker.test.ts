@@ -15,7 +15,12 @@ describe('the form checker', () => {
     ['17 characters fail', { phone: '13800138000', code: '1', pwd: 'a'.repeat(17) }, false, 'pwd'],
     ['the first failing rule wins', { phone: '12', code: '', pwd: '' }, false, 'phone'],
     ['an empty code', { phone: '13800138000', code: '', pwd: '1234' }, false, 'code'],
-    ['11 characters that are no mobile number', { phone: '23800138000', code: '1', pwd: '1234' }, false, 'phone'],
+    [
+      '11 characters that are no mobile number',
+      { phone: '23800138000', code: '1', pwd: '1234' },
+      false,
+      'phone',
+    ],
     ['a missing field', { phone: '13800138000', pwd: '1234' }, false, 'code'],
   ])('%s', (_n, values, ok, error) => {
     const checker = createChecker()

@@ -23,7 +23,10 @@ function passes(value: unknown, rule: CheckRule): boolean {
       return text.trim() !== ''
     case 'string': {
       const [min, max] = rule.checkRule.split(',').map((n) => Number(n))
-      return text.length >= (Number.isFinite(min) ? min : 0) && text.length <= (Number.isFinite(max) ? max : Infinity)
+      return (
+        text.length >= (Number.isFinite(min) ? min : 0) &&
+        text.length <= (Number.isFinite(max) ? max : Infinity)
+      )
     }
     default:
       return false

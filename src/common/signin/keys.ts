@@ -41,4 +41,14 @@ export const SIGNIN_KEYS = [
  * What a logout removes: everything that belongs to the signed-in account. `phone` stays to prefill
  * the next login and `devicetoken` belongs to the device, not the account.
  */
-export const ACCOUNT_KEYS = [TOKEN, IDENTITY, ROLE, ROLE_ID, PID, SERVICE_SHOP_ID, USER_INFO, CLIENT_ID, XCX_OPENID] as const
+export const ACCOUNT_KEYS = [
+  TOKEN,
+  IDENTITY,
+  ROLE,
+  ROLE_ID,
+  PID,
+  SERVICE_SHOP_ID,
+  USER_INFO,
+  CLIENT_ID,
+  XCX_OPENID,
+] as const

@@ -19,12 +19,21 @@ function wechat(over: Partial<OAuthAdapter> = {}): OAuthAdapter {
   return {
     providers: () => Promise.resolve(['weixin', 'qq']),
     login: () => Promise.resolve({ code: 'c' }),
-    profile: () => Promise.resolve({ openId: 'o-1', nickName: '小满', avatarUrl: 'https://a/1.png', gender: 1, unionId: 'u-1' }),
+    profile: () =>
+      Promise.resolve({
+        openId: 'o-1',
+        nickName: '小满',
+        avatarUrl: 'https://a/1.png',
+        gender: 1,
+        unionId: 'u-1',
+      }),
     ...over,
   }
 }
 
-beforeAll(() => Promise.all(['/pagesB/login/login', '/pagesB/setting/setting', '/pages/tabBar/home'].map(preloadScreen)))
+beforeAll(() =>
+  Promise.all(['/pagesB/login/login', '/pagesB/setting/setting', '/pages/tabBar/home'].map(preloadScreen)),
+)
 beforeEach(() => {
   sockets.log.length = 0
   vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -43,7 +52,9 @@ describe('the outside-account block', () => {
 
   it('offers WeChat only while the mall has it open', async () => {
     useOAuthAdapter(wechat())
-    const p = await openPage('/pagesB/login/login', { mall: new FakeMall().on('getThirdLogin', { status: 200, data: { open: 0 } }) })
+    const p = await openPage('/pagesB/login/login', {
+      mall: new FakeMall().on('getThirdLogin', { status: 200, data: { open: 0 } }),
+    })
     expect(p.find('.third-login')).toBeNull()
   })
 })
@@ -53,7 +64,11 @@ describe('WeChat app login', () => {
     useOAuthAdapter(wechat())
     const mall = new FakeMall()
       .on('getThirdLogin', { status: 200, data: { open: 1 } })
-      .on('thirdLogin', { status: 200, data: { token: 'wx-1', identity: 1, role: 'user', shop_id: 0, serviceShopId: '' }, mess: '登录成功' })
+      .on('thirdLogin', {
+        status: 200,
+        data: { token: 'wx-1', identity: 1, role: 'user', shop_id: 0, serviceShopId: '' },
+        mess: '登录成功',
+      })
     const p = await openPage('/pagesB/login/login', { mall, storage: { token: 'old' } })
     sockets.log.length = 0
     const trail = startTrail(p)
@@ -103,7 +118,9 @@ describe('WeChat app login', () => {
 
   it('a refused login leaves no overlay and no sign-in', async () => {
     useOAuthAdapter(wechat())
-    const mall = new FakeMall().on('getThirdLogin', { status: 200, data: { open: 1 } }).on('thirdLogin', { status: 500, mess: 'x' })
+    const mall = new FakeMall()
+      .on('getThirdLogin', { status: 200, data: { open: 1 } })
+      .on('thirdLogin', { status: 500, mess: 'x' })
     const p = await openPage('/pagesB/login/login', { mall })
     await p.click('[data-provider=weixin]')
     await vi.advanceTimersByTimeAsync(2000)
@@ -136,7 +153,17 @@ describe('logout from settings', () => {
     sockets.log.length = 0
     await p.click('退出登录')
     expect(p.feedback.modals.map((m) => m.content)).toEqual(['确认退出账户吗'])
-    for (const key of ['token', 'identity', 'role', 'role_id', 'pid', 'serviceShopId', 'userInfo', 'client_id', 'xcxOpenid'])
+    for (const key of [
+      'token',
+      'identity',
+      'role',
+      'role_id',
+      'pid',
+      'serviceShopId',
+      'userInfo',
+      'client_id',
+      'xcxOpenid',
+    ])
       expect(getStorageSync(key)).toBe('')
     expect([getStorageSync('phone'), getStorageSync('devicetoken')]).toEqual(['13800138000', 'cid'])
     expect(sockets.log).toEqual(['closeIm'])

@@ -81,7 +81,12 @@ function landLater(land: () => unknown): void {
 }
 
 /** Password and SMS logins alike. */
-export function phoneSignIn(mess: string | undefined, phone: string, rec: LoginRecord, device: DeviceRecord): void {
+export function phoneSignIn(
+  mess: string | undefined,
+  phone: string,
+  rec: LoginRecord,
+  device: DeviceRecord,
+): void {
   $toast(mess ?? '')
   setStorageSync(PHONE, phone)
   useAppStore().loginStatus(true)

@@ -46,7 +46,9 @@ describe('passwordFormError', () => {
     ['5 characters', '13800138000', '12345', true, '请正确输入手机号和密码'],
     ['a bad phone', '1380013800', '123456', true, '请正确输入手机号和密码'],
     ['6 characters pass', '13800138000', '123456', true, ''],
-  ])('%s', (_n, phone, password, agreed, error) => expect(passwordFormError({ phone, password }, agreed)).toBe(error))
+  ])('%s', (_n, phone, password, agreed, error) =>
+    expect(passwordFormError({ phone, password }, agreed)).toBe(error),
+  )
 })
 
 describe('phoneFormError', () => {

@@ -29,7 +29,10 @@ export interface Provider {
 }
 
 export function providerListOf(ids: readonly string[]): Provider[] {
-  return ids.map((id) => ({ id, name: Object.prototype.hasOwnProperty.call(PROVIDER_NAMES, id) ? PROVIDER_NAMES[id] : '' }))
+  return ids.map((id) => ({
+    id,
+    name: Object.prototype.hasOwnProperty.call(PROVIDER_NAMES, id) ? PROVIDER_NAMES[id] : '',
+  }))
 }
 
 /** A value of the sign-in reply as the text that storage keeps. */
@@ -67,10 +70,16 @@ export const PASSWORD_MIN = 6
 export const PASSWORD_MAX = 16
 
 /** The check of a new login password by SMS code (forgot password, change password): a catalogue key or "". */
-export function resetFormError(form: { phone: string; code: string; password: string; repwd: string }): string {
+export function resetFormError(form: {
+  phone: string
+  code: string
+  password: string
+  repwd: string
+}): string {
   if (!isMobilePhone(form.phone)) return '请正确输入手机号'
   if (!form.code.trim()) return '请输入验证码'
-  if (form.password.length < PASSWORD_MIN || form.password.length > PASSWORD_MAX) return '请输入不小于6位数的密码'
+  if (form.password.length < PASSWORD_MIN || form.password.length > PASSWORD_MAX)
+    return '请输入不小于6位数的密码'
   if (!form.repwd) return '请确认密码'
   if (form.repwd !== form.password) return '两次输入的密码不一致'
   return ''

@@ -8,7 +8,12 @@ import { queryValue } from '@/common/signin/rules'
  */
 export function codePageUrl(typedPhone: string, query: Record<string, string>): string {
   const keys: Record<string, string> = { phone: encodeURIComponent(typedPhone), ...query }
-  return '/pagesB/login/smsCode?' + Object.entries(keys).map(([k, v]) => k + '=' + v).join('&')
+  return (
+    '/pagesB/login/smsCode?' +
+    Object.entries(keys)
+      .map(([k, v]) => k + '=' + v)
+      .join('&')
+  )
 }
 
 /**

@@ -17,7 +17,13 @@ vi.mock('@/common/im', () => ({
 }))
 
 const LOGIN = { token: 'tk-9', identity: 2, role: 'shop', shop_id: 15, serviceShopId: 3 }
-const android = () => ({ brand: 'xiaomi', model: 'M2012', version: '1.0', system: 'Android 13', platform: 'android' })
+const android = () => ({
+  brand: 'xiaomi',
+  model: 'M2012',
+  version: '1.0',
+  system: 'Android 13',
+  platform: 'android',
+})
 
 async function typeForm(p: PageHarness, phone: string, password: string): Promise<void> {
   await p.input('input[name=phone]', phone)
@@ -48,7 +54,11 @@ describe('password login', () => {
     await p.click('.van-checkbox')
     await p.click('.login-btn')
     sockets.log.forEach((s) => trail.note(s))
-    expect(mall.last('getPwdLogin')?.params).toEqual({ phone: '13800138000', password: '123456', devicetoken: '' })
+    expect(mall.last('getPwdLogin')?.params).toEqual({
+      phone: '13800138000',
+      password: '123456',
+      devicetoken: '',
+    })
     expect(trail.steps).toEqual([
       'remove token',
       'toast 登录成功',
@@ -86,7 +96,9 @@ describe('password login', () => {
     ['a phone that is no mobile number', '23800138000', '123456', ['请正确输入手机号和密码'], 0],
     ['6 characters', '13800138000', '123456', [], 1],
   ])('%s', async (_name, phone, password, toasts, sent) => {
-    const p = await openPage('/pagesB/login/login', { mall: new FakeMall().on('getPwdLogin', { status: 401, mess: '密码错误' }) })
+    const p = await openPage('/pagesB/login/login', {
+      mall: new FakeMall().on('getPwdLogin', { status: 401, mess: '密码错误' }),
+    })
     await typeForm(p, phone, password)
     await p.click('.van-checkbox')
     await p.click('.login-btn')
@@ -178,7 +190,13 @@ describe('web-login return', () => {
     const { navigateTo } = await import('@/platform/pages')
     await navigateTo('/pagesB/login/login?wxtoken=wx-tk')
     await p.settle()
-    expect(trail.only('set')).toEqual(['set token=wx-tk', 'set role=', 'set role_id=', 'set pid=', 'set serviceShopId='])
+    expect(trail.only('set')).toEqual([
+      'set token=wx-tk',
+      'set role=',
+      'set role_id=',
+      'set pid=',
+      'set serviceShopId=',
+    ])
   })
 
   it('takes the sign-in values out of the address bar without a new history entry', async () => {

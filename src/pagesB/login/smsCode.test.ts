@@ -16,7 +16,17 @@ vi.mock('@/common/im', () => ({
 const LOGIN = { token: 'tk-3', identity: 1, role: 'user', shop_id: '', serviceShopId: '' }
 
 // the first open of a screen would otherwise wait for its code to compile
-beforeAll(() => Promise.all(['/pagesB/login/smsCode', '/pagesB/login/smsLogin', '/pagesB/login/bindPhone', '/pagesC/forget/forget', '/pages/tabBar/home'].map(preloadScreen)))
+beforeAll(() =>
+  Promise.all(
+    [
+      '/pagesB/login/smsCode',
+      '/pagesB/login/smsLogin',
+      '/pagesB/login/bindPhone',
+      '/pagesC/forget/forget',
+      '/pages/tabBar/home',
+    ].map(preloadScreen),
+  ),
+)
 
 beforeEach(() => {
   sockets.log.length = 0
@@ -138,7 +148,10 @@ describe('the SMS-login page', () => {
   })
 
   it('shows the server message when the code is refused', async () => {
-    const p = await openPage('/pagesB/login/smsLogin', { mall: new FakeMall().on('getSmsCode', { status: 400, mess: '发送太频繁' }), storage: { phone: '13800138000' } })
+    const p = await openPage('/pagesB/login/smsLogin', {
+      mall: new FakeMall().on('getSmsCode', { status: 400, mess: '发送太频繁' }),
+      storage: { phone: '13800138000' },
+    })
     await p.click('.van-checkbox')
     await p.click('.main-btn')
     expect(p.feedback.toastTexts).toEqual(['发送太频繁'])

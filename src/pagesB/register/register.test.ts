@@ -4,7 +4,16 @@ import { FakePush } from '@/testing/fakeDevices'
 import { preloadScreen } from '@/platform/pages/registry'
 import { getStorageSync } from '@/platform/storage'
 
-beforeAll(() => Promise.all(['/pagesB/register/register', '/pagesB/register/inviteRegister', '/pagesB/login/login', '/pages/tabBar/home'].map(preloadScreen)))
+beforeAll(() =>
+  Promise.all(
+    [
+      '/pagesB/register/register',
+      '/pagesB/register/inviteRegister',
+      '/pagesB/login/login',
+      '/pages/tabBar/home',
+    ].map(preloadScreen),
+  ),
+)
 beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }))
 afterEach(() => void vi.useRealTimers())
 
@@ -43,7 +52,9 @@ describe('registration: the code control', () => {
   })
 
   it('a refused code request shows nothing and stays at rest', async () => {
-    const p = await openPage('/pagesB/register/register', { mall: new FakeMall().on('getSmsCode', { status: 400, mess: '已注册' }) })
+    const p = await openPage('/pagesB/register/register', {
+      mall: new FakeMall().on('getSmsCode', { status: 400, mess: '已注册' }),
+    })
     await p.input('input[name=phone]', '13800138000')
     await p.click('[data-testid=get-code]')
     expect(p.feedback.toastTexts).toEqual([])

@@ -2,7 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { preloadScreen } from '@/platform/pages/registry'
 
-beforeAll(() => Promise.all(['/pagesC/forget/forget', '/pagesB/setting/modify', '/pagesB/login/smsLogin'].map(preloadScreen)))
+beforeAll(() =>
+  Promise.all(
+    ['/pagesC/forget/forget', '/pagesB/setting/modify', '/pagesB/login/smsLogin'].map(preloadScreen),
+  ),
+)
 beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }))
 afterEach(() => void vi.useRealTimers())
 
@@ -24,7 +28,12 @@ describe('forgot password', () => {
     expect(mall.last('getSmsCode')?.params).toEqual({ phone: '13800138000', type: 3 })
     await fill(p, '123456', 'abc123', 'abc123')
     await p.click('.submit')
-    expect(mall.last('getForgetPwd')?.params).toEqual({ phone: '13800138000', code: '123456', password: 'abc123', repwd: 'abc123' })
+    expect(mall.last('getForgetPwd')?.params).toEqual({
+      phone: '13800138000',
+      code: '123456',
+      password: 'abc123',
+      repwd: 'abc123',
+    })
     expect(p.feedback.toastTexts).toEqual(['验证码已发送', '密码已重置'])
     await vi.advanceTimersByTimeAsync(1500)
     await p.settle()
@@ -54,13 +63,23 @@ describe('forgot password', () => {
 
 describe('change password', () => {
   it("sends the code to the account's phone, not a typed one", async () => {
-    const mall = new FakeMall().on('getSmsCode', { status: 200, mess: 'ok' }).on('getModifyPwd', { status: 200, mess: '密码已修改' })
-    const p = await openPage('/pagesB/setting/modify', { mall, storage: { token: 't', phone: '13900139000' } })
+    const mall = new FakeMall()
+      .on('getSmsCode', { status: 200, mess: 'ok' })
+      .on('getModifyPwd', { status: 200, mess: '密码已修改' })
+    const p = await openPage('/pagesB/setting/modify', {
+      mall,
+      storage: { token: 't', phone: '13900139000' },
+    })
     expect(p.find('input[name=phone]')).toBeNull()
     await p.click('[data-testid=get-code]')
     expect(mall.last('getSmsCode')?.params).toEqual({ phone: '13900139000', type: 3 })
     await fill(p, '123456', 'newpass', 'newpass')
     await p.click('.submit')
-    expect(mall.last('getModifyPwd')?.params).toEqual({ phone: '13900139000', code: '123456', password: 'newpass', repwd: 'newpass' })
+    expect(mall.last('getModifyPwd')?.params).toEqual({
+      phone: '13900139000',
+      code: '123456',
+      password: 'newpass',
+      repwd: 'newpass',
+    })
   })
 })

@@ -14,7 +14,11 @@ function browserSystemInfo(): SystemInfo {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
   const android = /Android\s+([\d.]+)/.exec(ua)
   const ios = /OS (\d+[_\d]*) like Mac OS X/.exec(ua)
-  const model = android ? (/;\s*([^;)]+)\s+Build\//.exec(ua)?.[1] ?? '') : ios ? (/(iPhone|iPad)/.exec(ua)?.[1] ?? '') : ''
+  const model = android
+    ? (/;\s*([^;)]+)\s+Build\//.exec(ua)?.[1] ?? '')
+    : ios
+      ? (/(iPhone|iPad)/.exec(ua)?.[1] ?? '')
+      : ''
   return {
     brand: ios ? 'apple' : '',
     model,

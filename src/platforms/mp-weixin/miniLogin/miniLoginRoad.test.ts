@@ -43,14 +43,24 @@ function mini(over: Partial<MiniProgramAdapter> = {}): MiniProgramAdapter {
 
 function happyMall(newUser: boolean): FakeMall {
   return new FakeMall()
-    .on('getWechatMiniProgramOpenid', { status: 200, data: { open_id: 'op-1', sessionKey: 'sk-1', unionid: 'un-mall' } })
+    .on('getWechatMiniProgramOpenid', {
+      status: 200,
+      data: { open_id: 'op-1', sessionKey: 'sk-1', unionid: 'un-mall' },
+    })
     .on('getPhoneNumber', { status: 200, data: { phone: '13700137000' } })
-    .on('getSmsLogin', { status: 200, data: { token: 'mp-1', identity: 3, role: 'user', shop_id: 4, is_new_user: newUser } })
+    .on('getSmsLogin', {
+      status: 200,
+      data: { token: 'mp-1', identity: 3, role: 'user', shop_id: 4, is_new_user: newUser },
+    })
 }
 
 const grant = (p: PageHarness) => p.click('.grant')
 
-beforeAll(() => Promise.all(['/platforms/mp-weixin/miniLogin', '/pagesB/setting/userInfo', '/pages/tabBar/my'].map(preloadScreen)))
+beforeAll(() =>
+  Promise.all(
+    ['/platforms/mp-weixin/miniLogin', '/pagesB/setting/userInfo', '/pages/tabBar/my'].map(preloadScreen),
+  ),
+)
 beforeEach(() => {
   sockets.log.length = 0
   vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -73,11 +83,18 @@ describe('mini-program login', () => {
     useMiniProgramAdapter(mini())
     const mall = happyMall(false)
     const q = '?inviter=abc&unionid=un-link&nick_name=%E5%B0%8F&uniongender=1&iconurl=https%3A%2F%2Fa%2F1.png'
-    const p = await openPage('/platforms/mp-weixin/miniLogin' + q, { mall, storage: { pending_inviter: '9' } })
+    const p = await openPage('/platforms/mp-weixin/miniLogin' + q, {
+      mall,
+      storage: { pending_inviter: '9' },
+    })
     const trail = startTrail(p)
     await grant(p)
     expect(mall.last('getWechatMiniProgramOpenid')?.params).toEqual({ code: 'wx-code', inviter: 'abc' })
-    expect(mall.last('getPhoneNumber')?.params).toEqual({ encryptedData: 'enc', iv: 'iv-1', sessionKey: 'sk-1' })
+    expect(mall.last('getPhoneNumber')?.params).toEqual({
+      encryptedData: 'enc',
+      iv: 'iv-1',
+      sessionKey: 'sk-1',
+    })
     expect(mall.last('getSmsLogin')?.params).toEqual({
       need_sms_code: 0,
       oauth: 'weixin_mp',
@@ -121,7 +138,12 @@ describe('mini-program login', () => {
   })
 
   it('sends the launch inviter and keeps it as the pending inviter', async () => {
-    useMiniProgramAdapter(mini({ launchOptions: () => ({ query: {} }), enterOptions: () => ({ query: { wechatShare: card('15x') } }) }))
+    useMiniProgramAdapter(
+      mini({
+        launchOptions: () => ({ query: {} }),
+        enterOptions: () => ({ query: { wechatShare: card('15x') } }),
+      }),
+    )
     const mall = happyMall(false)
     const p = await openPage('/platforms/mp-weixin/miniLogin', { mall })
     expect(getStorageSync('pending_inviter')).toBe('15')
@@ -130,12 +152,36 @@ describe('mini-program login', () => {
   })
 
   it.each([
-    ['a declined grant', { requestPhoneNumber: () => Promise.resolve({}) }, undefined, '需要授权手机号才能登录', 0],
-    ['no open id', {}, ['getWechatMiniProgramOpenid', { status: 200, data: { sessionKey: 's' } }], '获取微信授权信息失败，请重试', 1],
+    [
+      'a declined grant',
+      { requestPhoneNumber: () => Promise.resolve({}) },
+      undefined,
+      '需要授权手机号才能登录',
+      0,
+    ],
+    [
+      'no open id',
+      {},
+      ['getWechatMiniProgramOpenid', { status: 200, data: { sessionKey: 's' } }],
+      '获取微信授权信息失败，请重试',
+      1,
+    ],
     ['a refused open id', {}, ['getWechatMiniProgramOpenid', { status: 400, mess: '' }], '获取openid失败', 1],
-    ['a refused phone number', {}, ['getPhoneNumber', { status: 400, mess: '解密失败' }], '登录失败，请重试', 1],
+    [
+      'a refused phone number',
+      {},
+      ['getPhoneNumber', { status: 400, mess: '解密失败' }],
+      '登录失败，请重试',
+      1,
+    ],
     ['a refused login', {}, ['getSmsLogin', { status: 400, mess: '' }], '登录失败', 1],
-    ['a refused login with a message', {}, ['getSmsLogin', { status: 400, mess: '账号已冻结' }], '账号已冻结', 1],
+    [
+      'a refused login with a message',
+      {},
+      ['getSmsLogin', { status: 400, mess: '账号已冻结' }],
+      '账号已冻结',
+      1,
+    ],
   ] as const)('%s shows its failure', async (_n, over, reply, message, openidCalls) => {
     useMiniProgramAdapter(mini(over))
     const mall = happyMall(false)
@@ -161,7 +207,9 @@ describe('mini-program login', () => {
     const p = await openPage('/platforms/mp-weixin/miniLogin', { mall })
     await grant(p)
     expect(p.feedback.toastTexts).toEqual([])
-    mall.set('getPhoneNumber', { status: 200, data: { phone: '13700137000' } }).set('getSmsLogin', () => Promise.reject(new Error('offline')))
+    mall
+      .set('getPhoneNumber', { status: 200, data: { phone: '13700137000' } })
+      .set('getSmsLogin', () => Promise.reject(new Error('offline')))
     await grant(p)
     expect(p.feedback.toastTexts).toEqual(['登录失败，请重试'])
   })

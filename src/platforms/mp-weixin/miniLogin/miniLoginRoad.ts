@@ -93,7 +93,11 @@ function currentInviter(details: MiniDetails, inviterID: string): string {
 const isTrue = (v: unknown) => v === true || v === 1 || v === '1'
 
 /** One attempt, from the grant's answer to the landing. */
-export async function miniProgramLogin(grant: PhoneGrant, details: MiniDetails, inviterID: string): Promise<void> {
+export async function miniProgramLogin(
+  grant: PhoneGrant,
+  details: MiniDetails,
+  inviterID: string,
+): Promise<void> {
   if (!grant || !grant.encryptedData) return fail('需要授权手机号才能登录')
 
   let code = ''
@@ -122,7 +126,11 @@ export async function miniProgramLogin(grant: PhoneGrant, details: MiniDetails, 
   setStorageSync(XCX_OPENID, openid)
   let phone: string
   try {
-    const r = await $http.getPhoneNumber({ encryptedData: grant.encryptedData, iv: keyText(grant.iv), sessionKey })
+    const r = await $http.getPhoneNumber({
+      encryptedData: grant.encryptedData,
+      iv: keyText(grant.iv),
+      sessionKey,
+    })
     phone = r.status === 200 ? keyText(r.data?.phone) : ''
   } catch {
     // a lost phone-number request ends the attempt quietly
