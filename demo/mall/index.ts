@@ -5,8 +5,9 @@ import { orders } from './orders.ts'
 import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
-import { cashier } from './cashier.ts'
 import { address } from './address.ts'
+import { cashier } from './cashier.ts'
+import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
@@ -17,7 +18,8 @@ export const handlers: Handlers = {
   ...stores,
   ...growth,
   ...merchant,
-  ...cashier,
   ...address,
+  ...cashier,
+  ...signin,
   ...storeList,
 }

@@ -1,18 +1,12 @@
-import type { ShellOps } from './shell'
-import type { CatalogueOps } from './catalogue'
-import type { OrdersOps } from './orders'
-import type { StoresOps } from './stores'
-import type { GrowthOps } from './growth'
-import type { MerchantOps } from './merchant'
-import type { CashierOps } from './cashier'
-import { shellPaths } from './shell'
-import { cataloguePaths } from './catalogue'
-import { ordersPaths } from './orders'
-import { storesPaths } from './stores'
-import { growthPaths } from './growth'
-import { merchantPaths } from './merchant'
-import { cashierPaths } from './cashier'
+import { shellPaths, type ShellOps } from './shell'
+import { cataloguePaths, type CatalogueOps } from './catalogue'
+import { ordersPaths, type OrdersOps } from './orders'
+import { storesPaths, type StoresOps } from './stores'
+import { growthPaths, type GrowthOps } from './growth'
+import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
+import { cashierPaths, type CashierOps } from './cashier'
+import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 
 export type Operations = ShellOps &
@@ -21,10 +15,10 @@ export type Operations = ShellOps &
   StoresOps &
   GrowthOps &
   MerchantOps &
-  CashierOps &
   AddressOps &
-  StoreListOps &
-  Record<never, never>
+  CashierOps &
+  SigninOps &
+  StoreListOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -35,7 +29,8 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
-  ...cashierPaths,
   ...addressPaths,
+  ...cashierPaths,
+  ...signinPaths,
   ...storeListPaths,
 }
