@@ -54,6 +54,9 @@ export function useConversations() {
   return { conversations, askConversations, listen, openConversation }
 }
 
+export type MessageCentre = ReturnType<typeof useMessageCentre>
+
+/** Call from the page's own setup: the page hooks attach to the page that calls them. */
 export function useMessageCentre(pageKey: string) {
   const notices = useNoticeStore()
   const hotline = ref('')
