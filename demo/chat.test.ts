@@ -51,13 +51,19 @@ describe('message checks', () => {
     ['to an unknown id', { toid: 'nobody', message: 'hi' }],
     ['to oneself', { toid: me, message: 'hi' }],
     ['an empty text', { toid: shopChatId(2), message: '  ' }],
-    ['a picture that is not http(s)', { toid: shopChatId(2), message: 'javascript:alert(1)', message_type: 'img' }],
+    [
+      'a picture that is not http(s)',
+      { toid: shopChatId(2), message: 'javascript:alert(1)', message_type: 'img' },
+    ],
     ['an unknown type', { toid: shopChatId(2), message: 'hi', message_type: 'video' }],
   ])('refuses %s', (_, input) => {
     expect(storeMessage(me, input)).toBeNull()
   })
   it('keeps a text to a shop', () => {
-    expect(storeMessage(me, { toid: shopChatId(2), message: '在吗' })).toMatchObject({ fromid: me, message_type: 'text' })
+    expect(storeMessage(me, { toid: shopChatId(2), message: '在吗' })).toMatchObject({
+      fromid: me,
+      message_type: 'text',
+    })
   })
 })
 
@@ -74,10 +80,19 @@ describe('the chat service', () => {
   afterAll(() => void server.close())
 
   /** A raw client: the handshake, masked text frames out, server frames in. */
-  function connect(): Promise<{ send: (f: unknown) => void; next: () => Promise<Record<string, unknown>>; close: () => void }> {
+  function connect(): Promise<{
+    send: (f: unknown) => void
+    next: () => Promise<Record<string, unknown>>
+    close: () => void
+  }> {
     return new Promise((resolve, reject) => {
       const req = request(url, {
-        headers: { Connection: 'Upgrade', Upgrade: 'websocket', 'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==', 'Sec-WebSocket-Version': '13' },
+        headers: {
+          Connection: 'Upgrade',
+          Upgrade: 'websocket',
+          'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+          'Sec-WebSocket-Version': '13',
+        },
       })
       req.on('error', reject)
       req.on('upgrade', (res, socket, head) => {
@@ -122,7 +137,10 @@ describe('the chat service', () => {
     expect(entries.some((e) => e.fromid === shopChatId(1) || e.toid === shopChatId(1))).toBe(true)
     // a frame that claims to be another user is ignored
     send({ type: 'chatlist', data: { fromid: 'demo-token-2' } })
-    send({ type: 'say', data: { userType: 'customer', fromid: me, toid: shopChatId(1), message: '你好', message_type: 'text' } })
+    send({
+      type: 'say',
+      data: { userType: 'customer', fromid: me, toid: shopChatId(1), message: '你好', message_type: 'text' },
+    })
     const echo = await next()
     expect(echo).toMatchObject({ type: 'say', data: { fromid: me, toid: shopChatId(1), message: '你好' } })
     const answer = await next()

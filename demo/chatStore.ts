@@ -149,7 +149,12 @@ export function storeMessage(
   input: { toid?: unknown; message?: unknown; message_type?: unknown; width?: unknown; height?: unknown },
 ): StoredMessage | null {
   const toid = typeof input.toid === 'string' ? input.toid : ''
-  const type = input.message_type === 'img' ? 'img' : input.message_type == null || input.message_type === 'text' ? 'text' : null
+  const type =
+    input.message_type === 'img'
+      ? 'img'
+      : input.message_type == null || input.message_type === 'text'
+        ? 'text'
+        : null
   const message = typeof input.message === 'string' ? input.message : ''
   if (!type || !toid || toid === own || !profileOf(toid) || !message.trim()) return null
   if (type === 'text' && message.length > MAX_TEXT) return null

@@ -38,9 +38,30 @@ const notices: DemoNotice[] = [
     content: `<h3>${title}</h3><p>${introduce}</p><p>详情请关注<b>首页活动</b>，或咨询在线客服。</p>`,
     hue: (i * 37) % 360,
   })),
-  { id: 101, type: 1, title: '您的专属优惠券已到账', introduce: '满 50 减 8 元券，7 天内有效。', content: '<p>您的<b>满 50 减 8 元</b>优惠券已放入卡包，7 天内有效。</p>', hue: 12 },
-  { id: 102, type: 1, title: '订单已发货', introduce: '您购买的阳光玫瑰葡萄已由顺丰发出。', content: '<p>您购买的阳光玫瑰葡萄已发出，预计明日送达。</p>', hue: 140 },
-  { id: 103, type: 1, title: '生日礼包', introduce: '祝您生日快乐！积分礼包已发放。', content: '<p>祝您生日快乐！<b>200 积分</b>已发放到您的账户。</p>', hue: 320 },
+  {
+    id: 101,
+    type: 1,
+    title: '您的专属优惠券已到账',
+    introduce: '满 50 减 8 元券，7 天内有效。',
+    content: '<p>您的<b>满 50 减 8 元</b>优惠券已放入卡包，7 天内有效。</p>',
+    hue: 12,
+  },
+  {
+    id: 102,
+    type: 1,
+    title: '订单已发货',
+    introduce: '您购买的阳光玫瑰葡萄已由顺丰发出。',
+    content: '<p>您购买的阳光玫瑰葡萄已发出，预计明日送达。</p>',
+    hue: 140,
+  },
+  {
+    id: 103,
+    type: 1,
+    title: '生日礼包',
+    introduce: '祝您生日快乐！积分礼包已发放。',
+    content: '<p>祝您生日快乐！<b>200 积分</b>已发放到您的账户。</p>',
+    hue: 320,
+  },
 ]
 
 /** read marks per user: "userId:noticeId" */

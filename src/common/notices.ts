@@ -27,13 +27,21 @@ export const NOTICE_SHORT_PAGE = 4
 export const isNoticePart = (part: number): part is NoticePart => part === 1 || part === 2
 
 /** The paging after page `page` of a part arrived with `items`; `before` is what the part held. */
-export function applyNoticePage(before: NoticePaging | undefined, page: number, items: NoticeRecord[]): NoticePaging {
+export function applyNoticePage(
+  before: NoticePaging | undefined,
+  page: number,
+  items: NoticeRecord[],
+): NoticePaging {
   const short = items.length < NOTICE_SHORT_PAGE
   if (page <= 1) return { list: [...items], page: 1, noMore: short }
   return { list: [...(before?.list ?? []), ...items], page, noMore: short || !!before?.noMore }
 }
 
-export const copyPaging = (p: NoticePaging): NoticePaging => ({ list: [...p.list], page: p.page, noMore: p.noMore })
+export const copyPaging = (p: NoticePaging): NoticePaging => ({
+  list: [...p.list],
+  page: p.page,
+  noMore: p.noMore,
+})
 
 /** The notices of a reply: the records of `data.data`. */
 export function noticesOf(data: unknown): NoticeRecord[] | null {

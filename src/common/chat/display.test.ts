@@ -19,7 +19,11 @@ describe('withPeer', () => {
     to_headimgurl: 'https://a/shop.png',
   }
   it('a conversation whose last message the user sent shows the receiver', () => {
-    expect(withPeer(entry, 'me')).toMatchObject({ peerId: 'shop', peerName: '鲜果店', peerAvatar: 'https://a/shop.png' })
+    expect(withPeer(entry, 'me')).toMatchObject({
+      peerId: 'shop',
+      peerName: '鲜果店',
+      peerAvatar: 'https://a/shop.png',
+    })
   })
   it('one received shows the sender', () => {
     const received = { ...entry, fromid: 'shop', toid: 'me', from_username: '鲜果店', to_username: '我' }
@@ -60,8 +64,14 @@ describe('pictureFrameSize', () => {
 })
 
 it.each([
-  [{ width: 200, height: 150 }, { width: '200px', height: '150px' }],
-  [{ width: '120', height: '90' }, { width: '120px', height: '90px' }],
+  [
+    { width: 200, height: 150 },
+    { width: '200px', height: '150px' },
+  ],
+  [
+    { width: '120', height: '90' },
+    { width: '120px', height: '90px' },
+  ],
   [{ width: 0, height: 0 }, { maxWidth: '200px' }],
   [{ width: 'x', height: 10 }, { maxWidth: '200px' }],
   [{}, { maxWidth: '200px' }],
@@ -71,13 +81,26 @@ it.each([
 
 describe('received messages', () => {
   it('a message of the peer is "home" and carries the sender avatar', () => {
-    const m = prepareReceived({ fromid: 'shop', toid: 'me', message: '<b>hi</b>', message_type: 'text', from_headimgurl: 'S', to_headimgurl: 'M' }, 'me')
+    const m = prepareReceived(
+      {
+        fromid: 'shop',
+        toid: 'me',
+        message: '<b>hi</b>',
+        message_type: 'text',
+        from_headimgurl: 'S',
+        to_headimgurl: 'M',
+      },
+      'me',
+    )
     expect(m.userType).toBe('home')
     expect(m.to_headimgurl).toBe('S')
     expect(m.nodes).toEqual([{ name: 'span', children: [{ type: 'text', text: '<b>hi</b>', name: '' }] }])
   })
   it('a message of the user is "customer" and keeps the receiver avatar', () => {
-    const m = prepareReceived({ fromid: 'me', toid: 'shop', message: 'x', from_headimgurl: 'M', to_headimgurl: 'S' }, 'me')
+    const m = prepareReceived(
+      { fromid: 'me', toid: 'shop', message: 'x', from_headimgurl: 'M', to_headimgurl: 'S' },
+      'me',
+    )
     expect([m.userType, m.to_headimgurl]).toEqual(['customer', 'S'])
   })
   it.each([
@@ -91,6 +114,8 @@ describe('received messages', () => {
   })
   it('a picture message only shows an http(s) address', () => {
     expect(prepareReceived({ message: 'javascript:alert(1)', message_type: 'img' }, 'me').nodes).toEqual([])
-    expect(prepareReceived({ message: 'https://p/1.png', message_type: 'img' }, 'me').nodes[0].attrs?.src).toBe('https://p/1.png')
+    expect(
+      prepareReceived({ message: 'https://p/1.png', message_type: 'img' }, 'me').nodes[0].attrs?.src,
+    ).toBe('https://p/1.png')
   })
 })

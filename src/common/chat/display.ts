@@ -75,8 +75,15 @@ export const MAX_PICTURE_UNITS = 400
  * The size a picture message carries, in device pixels of the sender's screen, so that every
  * receiver shows the sender's numbers.
  */
-export function pictureFrameSize(w: number, h: number, screenWidth: number): { width: number; height: number } {
-  const units = w > MAX_PICTURE_UNITS ? { width: MAX_PICTURE_UNITS, height: (h * MAX_PICTURE_UNITS) / w } : { width: w, height: h }
+export function pictureFrameSize(
+  w: number,
+  h: number,
+  screenWidth: number,
+): { width: number; height: number } {
+  const units =
+    w > MAX_PICTURE_UNITS
+      ? { width: MAX_PICTURE_UNITS, height: (h * MAX_PICTURE_UNITS) / w }
+      : { width: w, height: h }
   const px = screenWidth / 750
   return { width: units.width * px, height: units.height * px }
 }

@@ -52,11 +52,16 @@ describe('parseFrame', () => {
   })
 
   it('reads init, keeping a numeric client_id as text', () => {
-    expect(parseFrame('{"type":"init","data":{"client_id":42}}')).toEqual({ type: 'init', data: { client_id: '42' } })
+    expect(parseFrame('{"type":"init","data":{"client_id":42}}')).toEqual({
+      type: 'init',
+      data: { client_id: '42' },
+    })
   })
 
   it('keeps only records of a list, in order', () => {
-    const f = parseFrame(JSON.stringify({ type: 'history', data: [{ message: 'a' }, null, 'x', { message: 'b' }] }))
+    const f = parseFrame(
+      JSON.stringify({ type: 'history', data: [{ message: 'a' }, null, 'x', { message: 'b' }] }),
+    )
     expect(f).toEqual({ type: 'history', data: [{ message: 'a' }, { message: 'b' }] })
   })
 

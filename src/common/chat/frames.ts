@@ -60,11 +60,21 @@ export type IncomingFrame =
 
 export const chatlistFrame = (fromid: string): OutgoingFrame => ({ type: 'chatlist', data: { fromid } })
 
-export const bindIdFrame = (id: string, clientId: string): OutgoingFrame => ({ type: 'bind_id', id, client_id: clientId })
+export const bindIdFrame = (id: string, clientId: string): OutgoingFrame => ({
+  type: 'bind_id',
+  id,
+  client_id: clientId,
+})
 
-export const historyFrame = (fromid: string, toid: string): OutgoingFrame => ({ type: 'history', data: { fromid, toid } })
+export const historyFrame = (fromid: string, toid: string): OutgoingFrame => ({
+  type: 'history',
+  data: { fromid, toid },
+})
 
-export const readmsgFrame = (fromid: string, toid: string): OutgoingFrame => ({ type: 'readmsg', data: { fromid, toid } })
+export const readmsgFrame = (fromid: string, toid: string): OutgoingFrame => ({
+  type: 'readmsg',
+  data: { fromid, toid },
+})
 
 export function sayFrame(
   fromid: string,

@@ -6,7 +6,13 @@ import { preloadScreen } from '@/platform/pages/registry'
 
 const TOKEN = 'tok-me'
 const notices = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `通知${from + i}`, introduce: '简介', cover: '', is_read: 0 }))
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    title: `通知${from + i}`,
+    introduce: '简介',
+    cover: '',
+    is_read: 0,
+  }))
 
 /** A mall whose notice pages are given per part (type 0 / 1) and page. */
 function noticeMall(pages: Record<number, number[]>): FakeMall {
@@ -18,7 +24,11 @@ function noticeMall(pages: Record<number, number[]>): FakeMall {
   })
 }
 
-async function openCentre(url = '/pages/tabBar/news', mall = new FakeMall(), storage: Record<string, unknown> = { token: TOKEN }) {
+async function openCentre(
+  url = '/pages/tabBar/news',
+  mall = new FakeMall(),
+  storage: Record<string, unknown> = { token: TOKEN },
+) {
   const p = await openPage(url, { mall, storage })
   const s = p.sockets.last
   if (s) {
@@ -29,10 +39,13 @@ async function openCentre(url = '/pages/tabBar/news', mall = new FakeMall(), sto
   return p
 }
 
-const noticeTitles = (p: PageHarness) => p.findAll('[data-testid="notice"] .title span').map((e) => e.textContent)
+const noticeTitles = (p: PageHarness) =>
+  p.findAll('[data-testid="notice"] .title span').map((e) => e.textContent)
 
 // the screens' code is loaded once up front, so the first test waits no longer than the others
-beforeAll(() => Promise.all(['/pages/tabBar/news', '/pagesB/message/message', '/pagesB/message/chat'].map(preloadScreen)))
+beforeAll(() =>
+  Promise.all(['/pages/tabBar/news', '/pagesB/message/message', '/pagesB/message/chat'].map(preloadScreen)),
+)
 beforeEach(() => resetChatSession())
 afterEach(() => vi.restoreAllMocks())
 
@@ -51,15 +64,45 @@ describe('message centre: socket', () => {
     p.sockets.last!.receive({
       type: 'chatlist',
       data: [
-        { fromid: TOKEN, toid: 'shop-1', from_username: '我', to_username: '鲜果店', msg: '在吗', msgcount: 2, is_read: '1', msg_time: '10:01' },
-        { fromid: 'shop-2', toid: TOKEN, from_username: '茶山人家', to_username: '我', msgtype: 'img', msg: 'x', msgcount: 2, is_read: 0, msg_time: '09:00' },
-        { fromid: 'shop-3', toid: TOKEN, from_username: '烘焙坊', msg: '<img src=x onerror=alert(1)>', msgcount: 1, is_read: 1 },
+        {
+          fromid: TOKEN,
+          toid: 'shop-1',
+          from_username: '我',
+          to_username: '鲜果店',
+          msg: '在吗',
+          msgcount: 2,
+          is_read: '1',
+          msg_time: '10:01',
+        },
+        {
+          fromid: 'shop-2',
+          toid: TOKEN,
+          from_username: '茶山人家',
+          to_username: '我',
+          msgtype: 'img',
+          msg: 'x',
+          msgcount: 2,
+          is_read: 0,
+          msg_time: '09:00',
+        },
+        {
+          fromid: 'shop-3',
+          toid: TOKEN,
+          from_username: '烘焙坊',
+          msg: '<img src=x onerror=alert(1)>',
+          msgcount: 1,
+          is_read: 1,
+        },
       ],
     })
     await p.settle()
     const rows = p.findAll('[data-testid="conversation"]')
     expect(rows.map((r) => r.querySelector('.name')!.textContent)).toEqual(['鲜果店', '茶山人家', '烘焙坊'])
-    expect(rows.map((r) => r.querySelector('.last')!.textContent)).toEqual(['在吗', '[图片]', '<img src=x onerror=alert(1)>'])
+    expect(rows.map((r) => r.querySelector('.last')!.textContent)).toEqual([
+      '在吗',
+      '[图片]',
+      '<img src=x onerror=alert(1)>',
+    ])
     expect(rows.map((r) => r.querySelector('.van-badge')?.textContent ?? '')).toEqual(['', '2', '1'])
     expect(p.find('.last img')).toBeNull()
     expect(rows[0].querySelector('.time')!.textContent).toBe('10:01')
@@ -67,7 +110,10 @@ describe('message centre: socket', () => {
 
   it('opens the peer conversation with toId alone', async () => {
     const p = await openCentre()
-    p.sockets.last!.receive({ type: 'chatlist', data: [{ fromid: 'shop-2', toid: TOKEN, from_username: '茶山人家' }] })
+    p.sockets.last!.receive({
+      type: 'chatlist',
+      data: [{ fromid: 'shop-2', toid: TOKEN, from_username: '茶山人家' }],
+    })
     await p.settle()
     await p.click('茶山人家')
     expect(p.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pagesB/message/chat?toId=shop-2' })
@@ -108,7 +154,10 @@ describe('message centre: socket', () => {
 
 describe('message centre: hotline', () => {
   it('shows the hotline bar with the number', async () => {
-    const mall = new FakeMall().on('getserviceHotline', { status: 200, data: { serviceHotline: '400-800-1234' } })
+    const mall = new FakeMall().on('getserviceHotline', {
+      status: 200,
+      data: { serviceHotline: '400-800-1234' },
+    })
     const p = await openCentre('/pages/tabBar/news', mall)
     expect(p.text()).toContain('客服热线')
     expect(p.text()).toContain('400-800-1234')
@@ -195,12 +244,11 @@ describe('message centre: notices', () => {
 
   it('an answer for a part no longer shown is kept for it but not shown', async () => {
     let release: () => void = () => {}
-    const mall = new FakeMall()
-      .on('getnotificationList', (params) =>
-        params.type === 0
-          ? new Promise((r) => (release = () => r({ status: 200, data: { data: notices(5, 1000) } })))
-          : { status: 200, data: { data: notices(2, 2000) } },
-      )
+    const mall = new FakeMall().on('getnotificationList', (params) =>
+      params.type === 0
+        ? new Promise((r) => (release = () => r({ status: 200, data: { data: notices(5, 1000) } })))
+        : { status: 200, data: { data: notices(2, 2000) } },
+    )
     const p = await openCentre('/pages/tabBar/news', mall)
     await p.click('平台消息')
     await p.click('专属私信')

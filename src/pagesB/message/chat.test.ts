@@ -26,7 +26,10 @@ interface Opts {
   bind?: boolean
 }
 
-async function openChat(url = CHAT, { mall = new FakeMall(), storage = {}, bind = true }: Opts = {}): Promise<PageHarness> {
+async function openChat(
+  url = CHAT,
+  { mall = new FakeMall(), storage = {}, bind = true }: Opts = {},
+): Promise<PageHarness> {
   const p = await openPage(url, { mall, storage: { token: ME, ...storage } })
   if (bind) {
     p.sockets.last!.open()
@@ -36,8 +39,10 @@ async function openChat(url = CHAT, { mall = new FakeMall(), storage = {}, bind 
   return p
 }
 
-const texts = (p: PageHarness) => p.findAll('[data-testid="message"] .bubble').map((b) => b.textContent?.trim())
-const sent = (p: PageHarness) => p.sockets.last!.frames as Array<{ type: string; data?: Record<string, unknown> }>
+const texts = (p: PageHarness) =>
+  p.findAll('[data-testid="message"] .bubble').map((b) => b.textContent?.trim())
+const sent = (p: PageHarness) =>
+  p.sockets.last!.frames as Array<{ type: string; data?: Record<string, unknown> }>
 
 async function type(p: PageHarness, text: string): Promise<void> {
   await p.input('[data-testid="chat-field"]', text)
@@ -164,7 +169,10 @@ describe('chat: pictures', () => {
   it('uploads as chat_message and sends the picture at most 400 of 750 units wide, in device pixels', async () => {
     useImageInfoReader(() => Promise.resolve({ width: 1200, height: 900 }))
     Object.defineProperty(document.documentElement, 'clientWidth', { value: 375, configurable: true })
-    const mall = new FakeMall().onUpload({ status: 200, data: { path: 'u/1.png', full_path: 'https://cdn.example/u/1.png' } })
+    const mall = new FakeMall().onUpload({
+      status: 200,
+      data: { path: 'u/1.png', full_path: 'https://cdn.example/u/1.png' },
+    })
     const p = await openChat(CHAT, { mall })
     await p.click('[data-testid="picture"]')
     expect(mall.uploads[0].formData.tag).toBe('chat_message')
@@ -217,7 +225,11 @@ describe('chat: pictures', () => {
     const p = await openChat(CHAT, { mall, bind: false })
     await p.click('[data-testid="picture"]')
     expect(mall.uploads).toHaveLength(1)
-    expect(mall.last('sendChatMsg')!.params).toEqual({ toid: SHOP, message: 'http://127.0.0.1/uploads/demo.png', message_type: 'img' })
+    expect(mall.last('sendChatMsg')!.params).toEqual({
+      toid: SHOP,
+      message: 'http://127.0.0.1/uploads/demo.png',
+      message_type: 'img',
+    })
   })
 })
 
@@ -274,7 +286,9 @@ describe('chat: older pages and receipts', () => {
   })
 
   it('a refused older page toasts its mess and ends the indicator', async () => {
-    const p = await openChat(CHAT, { mall: new FakeMall().on('getChatMsglist', { status: 500, mess: '稍后再试' }) })
+    const p = await openChat(CHAT, {
+      mall: new FakeMall().on('getChatMsglist', { status: 500, mess: '稍后再试' }),
+    })
     await p.pullDown()
     expect(p.feedback.toastTexts).toEqual(['稍后再试'])
     expect(topPage()!.refreshing.value).toBe(false)

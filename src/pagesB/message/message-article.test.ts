@@ -8,7 +8,11 @@ beforeAll(() => preloadScreen('/pagesB/message/message-article'))
 it('shows the notice content sanitised and takes its title', async () => {
   const mall = new FakeMall().on('getNotificationInfo', {
     status: 200,
-    data: { title: '双十一活动', content: '<p>满<b>100</b>减20</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">看看</a>' },
+    data: {
+      title: '双十一活动',
+      content:
+        '<p>满<b>100</b>减20</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">看看</a>',
+    },
   })
   const p = await openPage('/pagesB/message/message-article?id=7', { mall })
   expect(mall.last('getNotificationInfo')!.params).toEqual({ id: '7' })

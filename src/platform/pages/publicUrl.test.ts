@@ -4,7 +4,11 @@ import { withoutQueryKeys } from './publicUrl'
 describe('withoutQueryKeys', () => {
   it.each([
     ['/pagesB/message/chat?toId=tok-1', ['toId'], '/pagesB/message/chat'],
-    ['/pagesB/message/chat?toId=tok-1&noMedia=1&toName=%E5%B0%8F', ['toId'], '/pagesB/message/chat?noMedia=1&toName=%E5%B0%8F'],
+    [
+      '/pagesB/message/chat?toId=tok-1&noMedia=1&toName=%E5%B0%8F',
+      ['toId'],
+      '/pagesB/message/chat?noMedia=1&toName=%E5%B0%8F',
+    ],
     ['/pagesB/message/chat?noMedia=1&toId=a&toId=b', ['toId'], '/pagesB/message/chat?noMedia=1'],
     ['/pagesB/message/chat?toIdx=1', ['toId'], '/pagesB/message/chat?toIdx=1'],
     ['/pagesB/message/chat?toId', ['toId'], '/pagesB/message/chat'],

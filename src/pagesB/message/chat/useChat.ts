@@ -17,7 +17,13 @@ import { staticUrl } from '@/platform/static'
 import { vibrateLong } from '@/platform/device/clipboard'
 import { getImageInfo } from '@/platform/device/image'
 import { chooseImg, isHttpUrl } from '@/common/utils'
-import { historyFrame, readmsgFrame, sayFrame, type ChatMessage, type OutgoingFrame } from '@/common/chat/frames'
+import {
+  historyFrame,
+  readmsgFrame,
+  sayFrame,
+  type ChatMessage,
+  type OutgoingFrame,
+} from '@/common/chat/frames'
 import {
   isFromPeer,
   pictureFrameSize,
@@ -48,7 +54,7 @@ export function ownAvatar(): string {
     }
   }
   const head = rec && typeof rec === 'object' ? (rec as { headimgurl?: unknown }).headimgurl : ''
-  return typeof head === 'string' && head ? head : staticUrl('images/logo.png')
+  return typeof head === 'string' && head ? head : staticUrl('static/images/logo.png')
 }
 
 function screenWidth(): number {
@@ -169,7 +175,13 @@ export function useChat(scrollToBottom: () => void) {
     $hideLoading()
     const own = ownChatId()
     if (closed || !own || !peer.value) return
-    const frame = sayFrame(own, peer.value, pic.full_path, 'img', pictureFrameSize(size.width, size.height, screenWidth()))
+    const frame = sayFrame(
+      own,
+      peer.value,
+      pic.full_path,
+      'img',
+      pictureFrameSize(size.width, size.height, screenWidth()),
+    )
     await sendFrame(frame as Extract<OutgoingFrame, { type: 'say' }>)
   }
 
@@ -199,7 +211,9 @@ export function useChat(scrollToBottom: () => void) {
         if (r.mess) $toast(r.mess)
         return
       }
-      const items = Array.isArray(r.data) ? r.data.filter((m): m is ChatMessage => !!m && typeof m === 'object') : []
+      const items = Array.isArray(r.data)
+        ? r.data.filter((m): m is ChatMessage => !!m && typeof m === 'object')
+        : []
       if (!items.length) {
         moreToCome.value = false
         return
