@@ -22,8 +22,9 @@ import {
 
 export type CentrePart = 0 | NoticePart
 
+/** A chat id from the server is encoded, so it can never add keys of its own to the chat page's query. */
 export function chatUrl(peerId: string): string {
-  return '/pagesB/message/chat?toId=' + peerId
+  return '/pagesB/message/chat?toId=' + encodeURIComponent(peerId)
 }
 
 /** Asks the conversation list; a "say" anywhere re-asks it and buzzes. */

@@ -33,3 +33,26 @@ it('asks the conversations once bound, lists them and opens one', async () => {
   expect(p.route).toBe('/pagesB/message/chat')
   expect(p.query.toId).toBe('buyer-1')
 })
+
+it('a peer id cannot add query keys to the chat page', async () => {
+  const p = await openPage('/pagesB/message/chatList', { storage: { token: 'me' } })
+  const s = p.sockets.last!
+  s.open()
+  s.receive({ type: 'init', data: { client_id: 'c' } })
+  s.receive({ type: 'chatlist', data: [{ fromid: 'x&noMedia=1', toid: 'me', from_username: '某人' }] })
+  await p.settle()
+  await p.click('某人')
+  expect(Object.keys(p.query)).toEqual(['toId'])
+  s.receive({
+    type: 'history',
+    data: [{ fromid: 'x&noMedia=1', toid: 'me', message: '到了', message_type: 'text' }],
+  })
+  await p.settle()
+  expect(p.find('[data-testid="picture"]')).not.toBeNull()
+  s.receive({
+    type: 'say',
+    data: { fromid: 'x&noMedia=1', toid: 'me', message: '好的', message_type: 'text' },
+  })
+  await p.settle()
+  expect(p.text()).toContain('好的')
+})
