@@ -3,7 +3,7 @@ import { openPage } from '@/testing/harness'
 import { preloadScreen } from '@/platform/pages/registry'
 import { resetChatSession } from '@/common/chat/session'
 
-beforeAll(() => preloadScreen('/pagesB/message/chatList'))
+beforeAll(() => Promise.all(['/pagesB/message/chatList', '/pagesB/message/chat'].map(preloadScreen)))
 beforeEach(() => resetChatSession())
 
 it('asks the conversations once bound, lists them and opens one', async () => {
