@@ -7,6 +7,7 @@ import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { cashier } from './cashier.ts'
+import { messages } from './messages.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 
@@ -20,6 +21,7 @@ export const handlers: Handlers = {
   ...merchant,
   ...address,
   ...cashier,
+  ...messages,
   ...signin,
   ...storeList,
 }

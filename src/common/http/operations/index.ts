@@ -6,6 +6,7 @@ import { growthPaths, type GrowthOps } from './growth'
 import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
+import { messagesPaths, type MessagesOps } from './messages'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 
@@ -17,6 +18,7 @@ export type Operations = ShellOps &
   MerchantOps &
   AddressOps &
   CashierOps &
+  MessagesOps &
   SigninOps &
   StoreListOps
 export type OperationName = keyof Operations & string
@@ -31,6 +33,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...merchantPaths,
   ...addressPaths,
   ...cashierPaths,
+  ...messagesPaths,
   ...signinPaths,
   ...storeListPaths,
 }
