@@ -4,14 +4,31 @@ import type { OrdersOps } from './orders'
 import type { StoresOps } from './stores'
 import type { GrowthOps } from './growth'
 import type { MerchantOps } from './merchant'
+import type { SearchOps } from './search'
+import type { ShopsOps } from './shops'
+import type { PromotionsOps } from './promotions'
+import type { CommentsOps } from './comments'
 import { shellPaths } from './shell'
 import { cataloguePaths } from './catalogue'
 import { ordersPaths } from './orders'
 import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
+import { searchPaths } from './search'
+import { shopsPaths } from './shops'
+import { promotionsPaths } from './promotions'
+import { commentsPaths } from './comments'
 
-export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps
+export type Operations = ShellOps &
+  CatalogueOps &
+  OrdersOps &
+  StoresOps &
+  GrowthOps &
+  MerchantOps &
+  SearchOps &
+  ShopsOps &
+  PromotionsOps &
+  CommentsOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -22,4 +39,8 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...searchPaths,
+  ...shopsPaths,
+  ...promotionsPaths,
+  ...commentsPaths,
 }
