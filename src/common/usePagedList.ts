@@ -24,6 +24,8 @@ export interface PagedListOptions<T> {
   itemsOf: (reply: ReplyEnvelope) => T[]
   /** an empty first page also ends the paging (else only an empty later page does) */
   endOnEmptyFirst?: boolean
+  /** the list to fill, e.g. a `useGoodsList()` that gets its points prices */
+  list?: Ref<T[]>
 }
 
 export interface PagedList<T, P> {
@@ -47,7 +49,7 @@ export function usePagedList<T, P>(
   fetchPage: (page: number, params: P) => Promise<ReplyEnvelope>,
   opts: PagedListOptions<T>,
 ): PagedList<T, P> {
-  const list = ref([]) as Ref<T[]>
+  const list = opts.list ?? (ref([]) as Ref<T[]>)
   const footer = ref<FooterState>(0)
   const page = ref(0)
   const params = ref(null) as Ref<P | null>
