@@ -45,11 +45,16 @@ function applyFilters(list: DemoGoods[], p: Params, groups: ReturnType<typeof at
   const high = p.max_price === '' || p.max_price == null ? NaN : Number(p.max_price)
   if (Number.isFinite(low)) out = out.filter((g) => Number(g.shop_price) >= low)
   if (Number.isFinite(high)) out = out.filter((g) => Number(g.shop_price) <= high)
-  for (const pair of String(p.goods_attr ?? '').split(',').filter(Boolean)) {
+  for (const pair of String(p.goods_attr ?? '')
+    .split(',')
+    .filter(Boolean)) {
     const [id, ...rest] = pair.split(':')
     const value = rest.join(':')
     const group = groups.find((gr) => String(gr.id) === id)
-    if (group) out = out.filter((g) => g.specs.some((s) => s.name === group.attr_name && s.values.some((v) => v.name === value)))
+    if (group)
+      out = out.filter((g) =>
+        g.specs.some((s) => s.name === group.attr_name && s.values.some((v) => v.name === value)),
+      )
   }
   return out
 }
@@ -67,7 +72,10 @@ export const search: Handlers = {
     const inCate = goodsList.filter((g) => !cate || g.cate_id === cate)
     const groups = attrGroups(inCate)
     const found = applyFilters(inCate, p, groups)
-    return ok({ goodres: pageOf(sortGoods(found, p.sort), p.page, PAGE_SIZE).map(goodsCardOf), shaixuan: groups })
+    return ok({
+      goodres: pageOf(sortGoods(found, p.sort), p.page, PAGE_SIZE).map(goodsCardOf),
+      shaixuan: groups,
+    })
   },
   getIndexNavList: () => ok([{ id: 0, cate_name: '全部', is_all: 1 }, ...categories]),
 }

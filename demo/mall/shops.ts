@@ -17,8 +17,24 @@ function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
 }
 
 const shopCoupons = (shop: DemoShop) => [
-  { id: shop.id * 10 + 1, shop_id: shop.id, shop_name: shop.shop_name, dec_price: '5', man_price: '49', start_time: '2026-01-01', end_time: '2027-12-31' },
-  { id: shop.id * 10 + 2, shop_id: shop.id, shop_name: shop.shop_name, dec_price: '20', man_price: '199', start_time: '2026-01-01', end_time: '2027-12-31' },
+  {
+    id: shop.id * 10 + 1,
+    shop_id: shop.id,
+    shop_name: shop.shop_name,
+    dec_price: '5',
+    man_price: '49',
+    start_time: '2026-01-01',
+    end_time: '2027-12-31',
+  },
+  {
+    id: shop.id * 10 + 2,
+    shop_id: shop.id,
+    shop_name: shop.shop_name,
+    dec_price: '20',
+    man_price: '199',
+    start_time: '2026-01-01',
+    end_time: '2027-12-31',
+  },
 ]
 
 const goodsOf = (shopId: number) => goodsList.filter((g) => g.shop_id === shopId)
@@ -72,10 +88,17 @@ export const shopsArea: Handlers = {
         coll_shops: ctx.userId && setOf(follows, ctx.userId).has(shop.id) ? 1 : 0,
       },
       couponres: shopCoupons(shop).map((c) => ({ ...c, have: mine.has(c.id) ? 1 : 0 })),
-      promotionres: [{ id: shop.id, goods_id: goodsOf(shop.id)[0]?.id ?? 0, pic_url: demoImage(shop.shop_name + ' 店庆满减', shop.hue, 750, 220) }],
+      promotionres: [
+        {
+          id: shop.id,
+          goods_id: goodsOf(shop.id)[0]?.id ?? 0,
+          pic_url: demoImage(shop.shop_name + ' 店庆满减', shop.hue, 750, 220),
+        },
+      ],
     })
   },
-  getallgoods: (p) => ok(pageOf(sortGoods(goodsOf(Number(p.shop_id)), p.sort), p.page, PAGE_SIZE).map(goodsCardOf)),
+  getallgoods: (p) =>
+    ok(pageOf(sortGoods(goodsOf(Number(p.shop_id)), p.sort), p.page, PAGE_SIZE).map(goodsCardOf)),
   getshopcoll: (p, ctx) => {
     const refused = needsUser(ctx)
     if (refused) return refused
@@ -101,7 +124,13 @@ export const shopsArea: Handlers = {
   getShopList: (p) => ok(pageOf(shops, p.page, 4).map(streetItem)),
   getsearchshops: (p) => {
     const kw = String(p.keyword_name ?? '').trim()
-    return ok(pageOf(shops.filter((s) => s.shop_name.includes(kw)), p.page, 4).map(streetItem))
+    return ok(
+      pageOf(
+        shops.filter((s) => s.shop_name.includes(kw)),
+        p.page,
+        4,
+      ).map(streetItem),
+    )
   },
   getshopcates: (p) => {
     const shop = shopById(p.shop_id)
