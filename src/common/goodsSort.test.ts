@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { initialShopSort, initialSort, tapShopSortTab, tapSortTab, type ShopSortState, type SortState } from './goodsSort'
+import {
+  initialShopSort,
+  initialSort,
+  tapShopSortTab,
+  tapSortTab,
+  type ShopSortState,
+  type SortState,
+} from './goodsSort'
 
 function run(taps: SortState['tab'][]): Array<string | null> {
   let s = initialSort()

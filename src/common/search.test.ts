@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync, useStorageBackend } from '@/platform/storage'
-import { addToSearchList, keywordOfSearchObj, readSearchList, searchResultsUrl, SEARCH_LIST_KEY } from './search'
+import {
+  addToSearchList,
+  keywordOfSearchObj,
+  readSearchList,
+  searchResultsUrl,
+  SEARCH_LIST_KEY,
+} from './search'
 import { parseUrl } from '@/platform/pages'
 
 beforeEach(() => void useStorageBackend())

@@ -39,7 +39,10 @@ export function decodeQueryValue(raw: string | undefined): string {
 }
 
 export function searchResultsUrl(keyword: string): string {
-  return '/pagesC/search/searchTypeSelection?searchObj=' + encodeURIComponent(JSON.stringify({ keyword_name: keyword }))
+  return (
+    '/pagesC/search/searchTypeSelection?searchObj=' +
+    encodeURIComponent(JSON.stringify({ keyword_name: keyword }))
+  )
 }
 
 /** The keyword of a `searchObj` query value; anything unreadable is an empty keyword. */

@@ -6,7 +6,12 @@ type Params = { sort: string }
 
 /** A fetcher whose replies the test releases by hand. */
 function manual() {
-  const pending: Array<{ page: number; params: Params; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }> = []
+  const pending: Array<{
+    page: number
+    params: Params
+    resolve: (r: ReplyEnvelope) => void
+    reject: (e: unknown) => void
+  }> = []
   const fetch = (page: number, params: Params) =>
     new Promise<ReplyEnvelope>((resolve, reject) => pending.push({ page, params, resolve, reject }))
   return { pending, fetch }
@@ -65,8 +70,18 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    ['a refusal leaves the footer loading', (p: { resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }) => p.resolve({ status: 500, mess: 'x' }), 1],
-    ['a transport failure re-opens paging', (p: { resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }) => p.reject(new Error('net')), 0],
+    [
+      'a refusal leaves the footer loading',
+      (p: { resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }) =>
+        p.resolve({ status: 500, mess: 'x' }),
+      1,
+    ],
+    [
+      'a transport failure re-opens paging',
+      (p: { resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }) =>
+        p.reject(new Error('net')),
+      0,
+    ],
   ])('%s', async (_n, settle, footer) => {
     const m = manual()
     const l = usePagedList<{ id: number }, Params>(m.fetch, { itemsOf: (r) => asList(r.data) })
@@ -82,7 +97,10 @@ describe('usePagedList', () => {
   it('an empty first page ends the list only when asked to', async () => {
     for (const endOnEmptyFirst of [false, true]) {
       const m = manual()
-      const l = usePagedList<{ id: number }, Params>(m.fetch, { itemsOf: (r) => asList(r.data), endOnEmptyFirst })
+      const l = usePagedList<{ id: number }, Params>(m.fetch, {
+        itemsOf: (r) => asList(r.data),
+        endOnEmptyFirst,
+      })
       const a = l.load({ sort: 'a' })
       m.pending[0].resolve(items())
       await a

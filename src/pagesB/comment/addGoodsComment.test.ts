@@ -11,7 +11,10 @@ const url = '/pagesB/comment/addGoodsComment?id=31&goods_id=5'
 
 function mall(): FakeMall {
   return new FakeMall()
-    .on('getgoodsinfo', { status: 200, data: { goodsinfo: { id: 5, goods_name: '龙井', thumb_url: 't.png' } } })
+    .on('getgoodsinfo', {
+      status: 200,
+      data: { goodsinfo: { id: 5, goods_name: '龙井', thumb_url: 't.png' } },
+    })
     .on('getaddgoodscomment', { status: 200, mess: '评价成功' })
 }
 
@@ -20,7 +23,10 @@ async function rate(h: PageHarness, which: string, stars: number): Promise<void>
   await h.settle()
 }
 
-async function fill(h: PageHarness, opts: { text?: string; stars?: [number, number, number]; photos?: number } = {}): Promise<void> {
+async function fill(
+  h: PageHarness,
+  opts: { text?: string; stars?: [number, number, number]; photos?: number } = {},
+): Promise<void> {
   await h.input('textarea.content', opts.text ?? '很好')
   const [g, l, s] = opts.stars ?? [5, 4, 3]
   if (g) await rate(h, 'goods', g)
@@ -101,7 +107,11 @@ describe('review form', () => {
   })
 
   it.each([
-    ['refuses the review', (m: FakeMall) => m.set('getaddgoodscomment', { status: 400, mess: '含有敏感词' }), '含有敏感词'],
+    [
+      'refuses the review',
+      (m: FakeMall) => m.set('getaddgoodscomment', { status: 400, mess: '含有敏感词' }),
+      '含有敏感词',
+    ],
     ['refuses a photo', (m: FakeMall) => m.onUpload({ status: 500, mess: 'x' }), '图片上传失败'],
   ])('stays with what was written when the server %s, ready to send again', async (_n, setup, toast) => {
     const m = mall()
@@ -115,7 +125,10 @@ describe('review form', () => {
     await new Promise((r) => setTimeout(r, 1600))
     await h.settle()
     expect(h.route).toBe('/pagesB/comment/addGoodsComment')
-    m.set('getaddgoodscomment', { status: 200, mess: '评价成功' }).onUpload({ status: 200, data: { path: 'u.png' } })
+    m.set('getaddgoodscomment', { status: 200, mess: '评价成功' }).onUpload({
+      status: 200,
+      data: { path: 'u.png' },
+    })
     await h.click('[data-action="submit"]')
     expect(h.feedback.toastTexts.at(-1)).toBe('评价成功')
   })

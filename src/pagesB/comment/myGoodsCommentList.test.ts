@@ -6,14 +6,25 @@ beforeAll(() => import('./myGoodsCommentList.vue'))
 
 const page = (ids: number[]) => ({
   status: 200,
-  data: { data: ids.map((id) => ({ id, ordernuber: 'N' + id, content: 'C' + id, checked: id === 5 ? 1 : id === 6 ? 2 : 0, goods_star: 4 })) },
+  data: {
+    data: ids.map((id) => ({
+      id,
+      ordernuber: 'N' + id,
+      content: 'C' + id,
+      checked: id === 5 ? 1 : id === 6 ? 2 : 0,
+      goods_star: 4,
+    })),
+  },
 })
 
 function mall(): FakeMall {
-  return new FakeMall().on('getMyGoodsCommentList', (p) => page(Number(p.page) === 1 ? [1, 2, 3] : Number(p.page) === 2 ? [4, 5, 6] : []))
+  return new FakeMall().on('getMyGoodsCommentList', (p) =>
+    page(Number(p.page) === 1 ? [1, 2, 3] : Number(p.page) === 2 ? [4, 5, 6] : []),
+  )
 }
 
-const shown = (h: Awaited<ReturnType<typeof openPage>>) => h.findAll('[data-comment]').map((e) => e.dataset.comment)
+const shown = (h: Awaited<ReturnType<typeof openPage>>) =>
+  h.findAll('[data-comment]').map((e) => e.dataset.comment)
 
 describe('my comments', () => {
   it('deleting the second of three keeps the others in place; the next page appends after them', async () => {

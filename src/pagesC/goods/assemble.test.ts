@@ -33,7 +33,9 @@ describe('my group', () => {
     const h = await openPage('/pagesC/goods/assemble?order_num=PT1', { mall: mall(state) })
     expect(h.findAll('.step').map((s) => s.classList.contains('on'))).toEqual(lit)
     expect(h.findAll('.step img').map((i) => i.getAttribute('src'))).toEqual(
-      lit.map((on) => (on ? '/static/images/img/fight-group.png' : '/static/images/img/fight-group-disable.png')),
+      lit.map((on) =>
+        on ? '/static/images/img/fight-group.png' : '/static/images/img/fight-group-disable.png',
+      ),
     )
     expect(h.find('.main-btn')!.textContent).toBe(button)
     expect(h.find('[data-countdown]') !== null).toBe(state === 1)

@@ -5,7 +5,13 @@ import { topPage } from '@/platform/pages'
 afterEach(closeHarness)
 beforeAll(() => import('./goodsRank.vue'))
 
-const items = [1, 2, 3, 4].map((rank) => ({ id: 10 + rank, rank, goods_name: 'G' + rank, shop_price: '9.90', sales: rank === 4 ? 0 : 12 }))
+const items = [1, 2, 3, 4].map((rank) => ({
+  id: 10 + rank,
+  rank,
+  goods_name: 'G' + rank,
+  shop_price: '9.90',
+  sales: rank === 4 ? 0 : 12,
+}))
 
 describe('hot-sales rank', () => {
   it('colours the first three, hides a zero sales line and opens the goods', async () => {
@@ -21,7 +27,9 @@ describe('hot-sales rank', () => {
   })
 
   it('keeps the list on a refused refresh, shows the message and ends the indicator', async () => {
-    const m = new FakeMall().on('goodsRankList', { status: 200, data: { list: items } }).on('goodsRankList', { status: 500, mess: '稍后再试' })
+    const m = new FakeMall()
+      .on('goodsRankList', { status: 200, data: { list: items } })
+      .on('goodsRankList', { status: 500, mess: '稍后再试' })
     const h = await openPage('/pagesC/goods/goodsRank', { mall: m })
     await h.pullDown()
     expect(h.feedback.toastTexts).toEqual(['稍后再试'])
@@ -33,7 +41,9 @@ describe('hot-sales rank', () => {
     const refused = new FakeMall().on('goodsRankList', { status: 500, mess: '' })
     let h = await openPage('/pagesC/goods/goodsRank', { mall: refused })
     expect(h.text()).not.toContain('暂无数据')
-    h = await openPage('/pagesC/goods/goodsRank', { mall: new FakeMall().on('goodsRankList', { status: 200, data: {} }) })
+    h = await openPage('/pagesC/goods/goodsRank', {
+      mall: new FakeMall().on('goodsRankList', { status: 200, data: {} }),
+    })
     expect(h.text()).toContain('暂无数据')
   })
 })

@@ -15,7 +15,9 @@ const reply = (cuxiao: number) => ({
     cuxiao,
     show: 0,
     remain: 3600,
-    goodres: [{ id: 77, goods_id: 5, goods_name: 'G', seckill_price: '1.00', shop_price: '2.00', sales_ratio: 40 }],
+    goodres: [
+      { id: 77, goods_id: 5, goods_name: 'G', seckill_price: '1.00', shop_price: '2.00', sales_ratio: 40 },
+    ],
   },
 })
 

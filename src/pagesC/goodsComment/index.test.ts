@@ -10,8 +10,22 @@ describe('goods comments', () => {
       status: 200,
       data: {
         data: [
-          { id: 2, user_name: '', goods_star: 4, createtime: '2026-03-04 10:00:00', content: '第一', imgurl: ['a.png'] },
-          { id: 1, user_name: '林', goods_star: 5, createtime: '2026-01-02 09:00:00', content: '第二', imgurl: [] },
+          {
+            id: 2,
+            user_name: '',
+            goods_star: 4,
+            createtime: '2026-03-04 10:00:00',
+            content: '第一',
+            imgurl: ['a.png'],
+          },
+          {
+            id: 1,
+            user_name: '林',
+            goods_star: 5,
+            createtime: '2026-01-02 09:00:00',
+            content: '第二',
+            imgurl: [],
+          },
         ],
         total: 2,
       },
@@ -25,7 +39,9 @@ describe('goods comments', () => {
   })
 
   it('says 暂无评论 when refused', async () => {
-    const h = await openPage('/pagesC/goodsComment/index?id=5', { mall: new FakeMall().on('getGoodsCommentList', { status: 500 }) })
+    const h = await openPage('/pagesC/goodsComment/index?id=5', {
+      mall: new FakeMall().on('getGoodsCommentList', { status: 500 }),
+    })
     expect(h.text()).toContain('暂无评论')
   })
 })

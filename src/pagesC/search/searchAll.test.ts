@@ -9,7 +9,9 @@ beforeAll(() => import('./searchAll.vue'))
 
 describe('search entry', () => {
   it('shows the history, searches a tapped keyword and keeps it once', async () => {
-    const h = await openPage('/pagesC/search/searchAll', { storage: { [SEARCH_LIST_KEY]: JSON.stringify(['茶', '橙']) } })
+    const h = await openPage('/pagesC/search/searchAll', {
+      storage: { [SEARCH_LIST_KEY]: JSON.stringify(['茶', '橙']) },
+    })
     expect(h.findAll('.chip').map((c) => c.textContent)).toEqual(['茶', '橙'])
     await h.click('橙')
     const url = parseUrl(h.navigations.at(-1)!.url)
@@ -27,7 +29,9 @@ describe('search entry', () => {
   })
 
   it('clears the history once confirmed', async () => {
-    const h = await openPage('/pagesC/search/searchAll', { storage: { [SEARCH_LIST_KEY]: JSON.stringify(['茶']) } })
+    const h = await openPage('/pagesC/search/searchAll', {
+      storage: { [SEARCH_LIST_KEY]: JSON.stringify(['茶']) },
+    })
     await h.click('[data-action="clear"]')
     expect(h.findAll('.chip')).toHaveLength(0)
     expect(JSON.parse(getStorageSync(SEARCH_LIST_KEY) as string)).toEqual([])

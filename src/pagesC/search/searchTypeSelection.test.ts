@@ -7,7 +7,10 @@ afterEach(closeHarness)
 // the screen's chunk loads once before the first test opens it
 beforeAll(() => import('./searchTypeSelection.vue'))
 
-const goods = (...ids: number[]) => ({ status: 200, data: { goodres: ids.map((id) => ({ id, goods_name: 'G' + id, shop_price: '1.00' })) } })
+const goods = (...ids: number[]) => ({
+  status: 200,
+  data: { goodres: ids.map((id) => ({ id, goods_name: 'G' + id, shop_price: '1.00' })) },
+})
 
 function mallWith(pages: Record<number, number[]>): FakeMall {
   return new FakeMall().on('getsearchgoods', (p) => goods(...(pages[Number(p.page)] ?? [])))

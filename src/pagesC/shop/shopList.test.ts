@@ -9,12 +9,21 @@ beforeAll(async () => {
 
 const shopPage = (n: number, ids: number[]) => ({
   status: 200,
-  data: ids.map((id) => ({ id, shop_name: 'S' + id, logo: id === 1 ? '' : 'l.png', praise_lv: 98, deal_num: n, goodres: [] })),
+  data: ids.map((id) => ({
+    id,
+    shop_name: 'S' + id,
+    logo: id === 1 ? '' : 'l.png',
+    praise_lv: 98,
+    deal_num: n,
+    goodres: [],
+  })),
 })
 
 describe('shop street', () => {
   it('searches with the decoded word, pages the search, and ends on an empty page', async () => {
-    const m = new FakeMall().on('getsearchshops', (p) => shopPage(1, Number(p.page) === 1 ? [1, 2] : Number(p.page) === 2 ? [3] : []))
+    const m = new FakeMall().on('getsearchshops', (p) =>
+      shopPage(1, Number(p.page) === 1 ? [1, 2] : Number(p.page) === 2 ? [3] : []),
+    )
     const h = await openPage('/pagesC/shop/shopList?keyword=' + encodeURIComponent('茶&果'), { mall: m })
     expect(m.last('getsearchshops')!.params).toEqual({ keyword_name: '茶&果', sort: '', page: 1 })
     await h.reachBottom()
@@ -24,7 +33,9 @@ describe('shop street', () => {
     expect(h.text()).toContain('没有更多了')
     expect(h.findAll('[data-shop]')).toHaveLength(3)
     // a shop without a logo gets the default picture
-    expect(h.find<HTMLImageElement>('[data-shop="1"] img')!.getAttribute('src')).toBe('/static/images/logo.png')
+    expect(h.find<HTMLImageElement>('[data-shop="1"] img')!.getAttribute('src')).toBe(
+      '/static/images/logo.png',
+    )
   })
 
   it('a search that finds nothing shows 暂无数据; the plain street never does', async () => {
@@ -36,7 +47,9 @@ describe('shop street', () => {
   })
 
   it('coming back from a shop asks the page after the last one loaded', async () => {
-    const m = new FakeMall().on('getShopList', (p) => shopPage(1, Number(p.page) <= 2 ? [Number(p.page)] : []))
+    const m = new FakeMall().on('getShopList', (p) =>
+      shopPage(1, Number(p.page) <= 2 ? [Number(p.page)] : []),
+    )
     const h = await openPage('/pagesC/shop/shopList', { mall: m })
     await h.reachBottom()
     await h.click('进店逛逛')
@@ -47,7 +60,10 @@ describe('shop street', () => {
   })
 
   it('a refused page lets the next reach-bottom ask it again', async () => {
-    const m = new FakeMall().on('getShopList', shopPage(1, [1])).on('getShopList', { status: 500, mess: '' }).on('getShopList', shopPage(1, [2]))
+    const m = new FakeMall()
+      .on('getShopList', shopPage(1, [1]))
+      .on('getShopList', { status: 500, mess: '' })
+      .on('getShopList', shopPage(1, [2]))
     const h = await openPage('/pagesC/shop/shopList', { mall: m })
     await h.reachBottom()
     await h.reachBottom()

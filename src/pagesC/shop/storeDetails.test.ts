@@ -10,7 +10,14 @@ function mall(coll = 0): FakeMall {
     .on('getshopinfo', (p) => ({
       status: 200,
       data: {
-        shops: { id: Number(p.shop_id), shop_name: '店' + p.shop_id, logo: '', praise_lv: 99, deal_num: 5, coll_shops: coll },
+        shops: {
+          id: Number(p.shop_id),
+          shop_name: '店' + p.shop_id,
+          logo: '',
+          praise_lv: 99,
+          deal_num: 5,
+          coll_shops: coll,
+        },
         couponres: [
           { id: 7, shop_id: 1, dec_price: '5', man_price: '50', start_time: 'a', end_time: 'b', have: 0 },
           { id: 8, shop_id: 1, dec_price: '9', man_price: '99', start_time: 'a', end_time: 'b', have: 1 },
@@ -52,7 +59,10 @@ describe('shop page', () => {
 
   it('unfollows a followed shop and shows 关注 on success', async () => {
     const m = mall(1)
-    const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', { mall: m, storage: { token: 'demo-token-1' } })
+    const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', {
+      mall: m,
+      storage: { token: 'demo-token-1' },
+    })
     expect(h.find('[data-action="follow"]')!.textContent).toContain('已关注')
     await h.click('[data-action="follow"]')
     expect(m.calls('getshopcancelcoll')).toHaveLength(1)
@@ -62,7 +72,10 @@ describe('shop page', () => {
 
   it('shows the message of a refused follow and keeps the control', async () => {
     const m = mall().set('getshopcoll', { status: 400, mess: '操作失败' })
-    const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', { mall: m, storage: { token: 'demo-token-1' } })
+    const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', {
+      mall: m,
+      storage: { token: 'demo-token-1' },
+    })
     await h.click('[data-action="follow"]')
     expect(h.feedback.toastTexts).toContain('操作失败')
     expect(h.find('[data-action="follow"]')!.textContent?.trim()).toBe('关注')

@@ -33,7 +33,13 @@ export function toAttrGroups(raw: unknown): AttrGroup[] {
   if (!Array.isArray(raw)) return []
   return raw
     .filter((g): g is AttrGroupRecord => !!g && typeof g === 'object')
-    .map((g) => ({ id: String(g.id ?? ''), name: String(g.attr_name ?? ''), values: valuesOf(g.attr_values), marked: '', expanded: false }))
+    .map((g) => ({
+      id: String(g.id ?? ''),
+      name: String(g.attr_name ?? ''),
+      values: valuesOf(g.attr_values),
+      marked: '',
+      expanded: false,
+    }))
 }
 
 export const isFoldable = (g: AttrGroup): boolean => g.values.length > FOLD_ABOVE

@@ -15,7 +15,10 @@ const reply = (cate: unknown, page: unknown) => ({
       { id: '', cate_name: '全部' },
       { id: 4, cate_name: '家居' },
     ],
-    goodres: Number(page) === 1 ? [{ id: 70 + Number(cate || 0), goods_id: 9, goods_name: 'G', price: '1', shop_price: '2', sold: 3 }] : [],
+    goodres:
+      Number(page) === 1
+        ? [{ id: 70 + Number(cate || 0), goods_id: 9, goods_name: 'G', price: '1', shop_price: '2', sold: 3 }]
+        : [],
   },
 })
 
