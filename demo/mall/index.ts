@@ -7,7 +7,11 @@ import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { cashier } from './cashier.ts'
+import { commentsArea } from './comments.ts'
 import { messages } from './messages.ts'
+import { promotions } from './promotions.ts'
+import { search } from './search.ts'
+import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 
@@ -21,7 +25,11 @@ export const handlers: Handlers = {
   ...merchant,
   ...address,
   ...cashier,
+  ...commentsArea,
   ...messages,
+  ...promotions,
+  ...search,
+  ...shopsArea,
   ...signin,
   ...storeList,
 }

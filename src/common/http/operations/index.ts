@@ -6,7 +6,11 @@ import { growthPaths, type GrowthOps } from './growth'
 import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
+import { commentsPaths, type CommentsOps } from './comments'
 import { messagesPaths, type MessagesOps } from './messages'
+import { promotionsPaths, type PromotionsOps } from './promotions'
+import { searchPaths, type SearchOps } from './search'
+import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 
@@ -18,7 +22,11 @@ export type Operations = ShellOps &
   MerchantOps &
   AddressOps &
   CashierOps &
+  CommentsOps &
   MessagesOps &
+  PromotionsOps &
+  SearchOps &
+  ShopsOps &
   SigninOps &
   StoreListOps
 export type OperationName = keyof Operations & string
@@ -33,7 +41,11 @@ export const operationPaths: Record<OperationName, string> = {
   ...merchantPaths,
   ...addressPaths,
   ...cashierPaths,
+  ...commentsPaths,
   ...messagesPaths,
+  ...promotionsPaths,
+  ...searchPaths,
+  ...shopsPaths,
   ...signinPaths,
   ...storeListPaths,
 }
