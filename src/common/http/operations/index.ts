@@ -4,14 +4,18 @@ import type { OrdersOps } from './orders'
 import type { StoresOps } from './stores'
 import type { GrowthOps } from './growth'
 import type { MerchantOps } from './merchant'
+import type { HomeOps } from './home'
+import type { VerifyOps } from './verify'
 import { shellPaths } from './shell'
 import { cataloguePaths } from './catalogue'
 import { ordersPaths } from './orders'
 import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
+import { homePaths } from './home'
+import { verifyPaths } from './verify'
 
-export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps
+export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps & HomeOps & VerifyOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -22,4 +26,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...homePaths,
+  ...verifyPaths,
 }
