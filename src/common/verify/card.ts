@@ -15,7 +15,9 @@ export function isStoredValueCard(card: StoreCardRecord): boolean {
 /** Four lines: kind, holder (always from the reply itself), store, and balance or uses left. */
 export function cardSummary(data: StoreCardRead): string {
   const card = cardOf(data)
-  const last = isStoredValueCard(card) ? '卡内余额：¥' + text(card.balance) : '剩余次数：' + text(card.balance) + ' 次'
+  const last = isStoredValueCard(card)
+    ? '卡内余额：¥' + text(card.balance)
+    : '剩余次数：' + text(card.balance) + ' 次'
   return [
     '卡种：' + (text(card.card_name) || '-') + '（' + text(card.type_text) + '）',
     '持卡人：' + (text(data.member_name) || '-'),

@@ -20,7 +20,11 @@ describe('classifyScanText', () => {
     ['11 digits are not', '13800138000', { kind: 'text', text: '13800138000' }],
     ['digits of 0 alone are no goods id', '000', { kind: 'text', text: '000' }],
     ['a coupon number of 0 is passed on', 'coupon_id=0', { kind: 'coupon', id: '0' }],
-    ['a long goods number keeps its digits', 'id=123456789012345678901', { kind: 'goods', id: '123456789012345678901' }],
+    [
+      'a long goods number keeps its digits',
+      'id=123456789012345678901',
+      { kind: 'goods', id: '123456789012345678901' },
+    ],
     ['plain words', 'hello', { kind: 'text', text: 'hello' }],
   ])('%s', (_name, text, expected) => {
     expect(classifyScanText(text)).toEqual(expected)

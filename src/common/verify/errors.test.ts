@@ -16,7 +16,11 @@ describe('merchantRefusalText', () => {
   it.each([
     [{ err_code: 'STORE_MISMATCH', order_store_name: '西湖店' }, 'x', '该订单属于西湖店，与本门店不符'],
     [{ err_code: 'STORE_MISMATCH' }, '门店不符', '门店不符'],
-    [{ err_code: 'SHOP_MISMATCH', order_shop_name: '茶山人家' }, '', '该订单属于茶山人家，不属于本店，禁止跨店核销'],
+    [
+      { err_code: 'SHOP_MISMATCH', order_shop_name: '茶山人家' },
+      '',
+      '该订单属于茶山人家，不属于本店，禁止跨店核销',
+    ],
     [{ err_code: 'SHOP_MISMATCH' }, '', '该订单不属于本店，禁止跨店核销'],
     [{ err_code: 'NO_SHOP_PERM' }, '', '您没有该店铺的核销权限，请切换店铺后重试'],
     [{ err_code: 'OTHER' }, '失败', null],
@@ -26,9 +30,9 @@ describe('merchantRefusalText', () => {
 })
 
 it('reads only known refusal codes', () => {
-  expect([verifyErrorOf({ err_code: 'STORE_MISMATCH' }), verifyErrorOf({ err_code: 'X' }), verifyErrorOf(null)]).toEqual([
-    'STORE_MISMATCH',
-    null,
-    null,
-  ])
+  expect([
+    verifyErrorOf({ err_code: 'STORE_MISMATCH' }),
+    verifyErrorOf({ err_code: 'X' }),
+    verifyErrorOf(null),
+  ]).toEqual(['STORE_MISMATCH', null, null])
 })

@@ -31,10 +31,15 @@ export function storeMismatchCardText(mess: string | undefined): string {
 }
 
 /** The merchant pickup desk's toast for a refusal; null when it shows the server's text instead. */
-export function merchantRefusalText(data: VerifyRefusal | null | undefined, mess: string | undefined): string | null {
+export function merchantRefusalText(
+  data: VerifyRefusal | null | undefined,
+  mess: string | undefined,
+): string | null {
   switch (verifyErrorOf(data)) {
     case 'STORE_MISMATCH':
-      return data?.order_store_name ? '该订单属于' + text(data.order_store_name) + '，与本门店不符' : mess || null
+      return data?.order_store_name
+        ? '该订单属于' + text(data.order_store_name) + '，与本门店不符'
+        : mess || null
     case 'SHOP_MISMATCH':
       return data?.order_shop_name
         ? '该订单属于' + text(data.order_shop_name) + '，不属于本店，禁止跨店核销'

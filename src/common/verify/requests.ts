@@ -35,13 +35,19 @@ export function scanWriteOff(raw: string): { raw: string } {
 }
 
 /** Platform verifier desk after its preview: the code from the scan's third field or as typed, upper case. */
-export function deskWriteOff(orderNumber: string, scannedOrTyped: { raw?: string; code?: string }): { order_num: string; code: string } {
+export function deskWriteOff(
+  orderNumber: string,
+  scannedOrTyped: { raw?: string; code?: string },
+): { order_num: string; code: string } {
   const code = scannedOrTyped.raw ? pickupCodeField(scannedOrTyped.raw) : (scannedOrTyped.code ?? '')
   return { order_num: orderNumber, code: code.toUpperCase() }
 }
 
 /** Merchant pickup desk after its preview. */
-export function merchantWriteOff(orderNumber: string, shopId: number): { order_num: string; shop_id?: number } {
+export function merchantWriteOff(
+  orderNumber: string,
+  shopId: number,
+): { order_num: string; shop_id?: number } {
   return shopId > 0 ? { order_num: orderNumber, shop_id: shopId } : { order_num: orderNumber }
 }
 

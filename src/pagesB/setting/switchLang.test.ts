@@ -3,7 +3,14 @@ import { FakeMall, openPage } from '@/testing/harness'
 import { getStorageSync } from '@/platform/storage'
 
 const groups = [
-  { pro_id: 1, pro_name: '浙江省', cities: [{ id: 11, city_name: '杭州市' }, { id: 12, city_name: '宁波市' }] },
+  {
+    pro_id: 1,
+    pro_name: '浙江省',
+    cities: [
+      { id: 11, city_name: '杭州市' },
+      { id: 12, city_name: '宁波市' },
+    ],
+  },
   { pro_id: 2, pro_name: '上海市', cities: [{ id: 21, city_name: '上海市' }] },
 ]
 const HANGZHOU = { latitude: 30.27, longitude: 120.15 }
@@ -35,7 +42,10 @@ describe('the service-city picker', () => {
 
   it('waits for a city list that comes after the geocoding, asking it once', async () => {
     let release!: () => void
-    const m = mall('寧波市').set('getOpenCity', () => new Promise((r) => (release = () => r({ status: 200, data: groups }))))
+    const m = mall('寧波市').set(
+      'getOpenCity',
+      () => new Promise((r) => (release = () => r({ status: 200, data: groups }))),
+    )
     const p = await openPage('/pagesB/setting/switchLang', { mall: m, position: HANGZHOU })
     expect(p.text()).toContain('城市列表加载中...')
     expect(row(p)).toBe('定位中...')
@@ -49,7 +59,13 @@ describe('the service-city picker', () => {
   it.each([
     ['a refused position', null, mall(), '定位失败，请手动选择', ['未获得定位权限，可在设置中开启']],
     ['a failed geocoding', HANGZHOU, mall(null), '定位成功，请手动选择', []],
-    ['a city not open', HANGZHOU, mall('成都市'), '成都市（未开通同城服务）', ['成都市未开通同城服务，请手动选择']],
+    [
+      'a city not open',
+      HANGZHOU,
+      mall('成都市'),
+      '成都市（未开通同城服务）',
+      ['成都市未开通同城服务，请手动选择'],
+    ],
   ])('%s', async (_n, position, m, shown, toasts) => {
     const p = await openPage('/pagesB/setting/switchLang', { mall: m, position })
     expect(row(p)).toBe(shown)
@@ -90,7 +106,9 @@ describe('the service-city picker', () => {
 
   it('stores a city picked by hand and goes back 600 ms later', async () => {
     const p = await openPage('/pagesB/setting/switchLang', { mall: mall() })
-    p.findAll('.city').find((e) => e.textContent === '上海市')!.click()
+    p.findAll('.city')
+      .find((e) => e.textContent === '上海市')!
+      .click()
     await p.settle()
     expect([getStorageSync('city_id'), getStorageSync('city_name')]).toEqual([21, '上海市'])
     expect(p.feedback.toastTexts).toContain('已选择 上海市')

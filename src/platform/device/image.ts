@@ -8,7 +8,10 @@ export interface ChooseImageResult {
   tempFiles: File[]
 }
 
-export type ImagePicker = (opts: { count: number; sourceType?: Array<'album' | 'camera'> }) => Promise<ChooseImageResult>
+export type ImagePicker = (opts: {
+  count: number
+  sourceType?: Array<'album' | 'camera'>
+}) => Promise<ChooseImageResult>
 
 const filePicker: ImagePicker = ({ count, sourceType }) =>
   new Promise((resolve, reject) => {
@@ -35,12 +38,15 @@ export function useImagePicker(next?: ImagePicker): void {
 }
 
 /** Rejects when the user picks nothing. */
-export function chooseImage(opts: { count?: number; sourceType?: Array<'album' | 'camera'> } = {}): Promise<ChooseImageResult> {
+export function chooseImage(
+  opts: { count?: number; sourceType?: Array<'album' | 'camera'> } = {},
+): Promise<ChooseImageResult> {
   return picker({ count: opts.count ?? 9, sourceType: opts.sourceType })
 }
 
 export function previewImage(opts: { urls: string[]; current?: number | string }): void {
-  const start = typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : (opts.current ?? 0)
+  const start =
+    typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : (opts.current ?? 0)
   showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
 }
 

@@ -51,7 +51,8 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text = '
   return e
 }
 
-const BUTTON = 'padding:10px 22px;border:1px solid rgba(255,255,255,.7);border-radius:20px;background:transparent;color:#fff;font-size:15px'
+const BUTTON =
+  'padding:10px 22px;border:1px solid rgba(255,255,255,.7);border-radius:20px;background:transparent;color:#fff;font-size:15px'
 
 /** The browser's scanner: a full-screen camera view with album and cancel buttons. */
 const browserScanner: Scanner = (opts) =>
@@ -61,7 +62,10 @@ const browserScanner: Scanner = (opts) =>
     let frame = 0
     let done = false
 
-    const root = el('div', 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center')
+    const root = el(
+      'div',
+      'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center',
+    )
     root.setAttribute('data-testid', 'scanner')
     const video = el('video', 'width:100%;max-height:70%;object-fit:cover')
     video.setAttribute('playsinline', '')

@@ -15,7 +15,14 @@ import { merchantPaths } from './merchant'
 import { homePaths } from './home'
 import { verifyPaths } from './verify'
 
-export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps & HomeOps & VerifyOps
+export type Operations = ShellOps &
+  CatalogueOps &
+  OrdersOps &
+  StoresOps &
+  GrowthOps &
+  MerchantOps &
+  HomeOps &
+  VerifyOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */

@@ -17,7 +17,10 @@ export interface VerifyOps {
     { raw: string; shop_id?: number } | { order_num: string; code?: string; shop_id?: number },
     (VerifyPreviewRecord & VerifyResult) | null
   >
-  verifyScan: Op<{ raw: string } | { order_num: string; code?: string; shop_id?: number }, VerifyResult | null>
+  verifyScan: Op<
+    { raw: string } | { order_num: string; code?: string; shop_id?: number },
+    VerifyResult | null
+  >
   getMyVerifyLogs: Op<Empty, VerifyLogTotals | null>
   verifyLogDetail: Op<{ id: number | string }, VerifyLogDetail | null>
   getStoreCardInfo: Op<{ raw: string }, StoreCardRead | null>

@@ -7,7 +7,9 @@ const TRADITIONAL =
 const SIMPLIFIED =
   '宁广东门厦济阳贵辽沈开龙云兰银县镇车无锡苏温滨泽湾头岛屿岳乡桥沟关乐庆华台顺滦抚鹤鸡临运连远迁郑郸肃陇滩泸绵潇园库沧岩逊亩壮纳颇烟钦贺浔潍涧巩横坝岚玛琼瓯万丛浏泷漓洒涛渎泻潴濑沥应兴阴区怀辉赞赣闽陕卫边遥邻伫垒堑彝牦'
 
-const simplifiedOf = new Map<string, string>(Array.from(TRADITIONAL).map((c, i) => [c, Array.from(SIMPLIFIED)[i]]))
+const simplifiedOf = new Map<string, string>(
+  Array.from(TRADITIONAL).map((c, i) => [c, Array.from(SIMPLIFIED)[i]]),
+)
 
 export function toSimplified(name: string): string {
   return Array.from(name, (c) => simplifiedOf.get(c) ?? c).join('')
