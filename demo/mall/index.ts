@@ -5,8 +5,23 @@ import { orders } from './orders.ts'
 import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
+import { cashier } from './cashier.ts'
+import { address } from './address.ts'
+import { storeList } from './storeList.ts'
 import { home } from './home.ts'
 import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
-export const handlers: Handlers = { ...shell, ...catalogue, ...orders, ...stores, ...growth, ...merchant, ...home, ...verify }
+export const handlers: Handlers = {
+  ...shell,
+  ...catalogue,
+  ...orders,
+  ...stores,
+  ...growth,
+  ...merchant,
+  ...cashier,
+  ...address,
+  ...storeList,
+  ...home,
+  ...verify,
+}

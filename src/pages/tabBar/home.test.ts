@@ -251,14 +251,14 @@ describe('home links', () => {
     ])
   })
 
-  it('shares with the catalogue title and the plain path to the timeline', async () => {
-    const p = await home()
+  it('shares with the catalogue title and the sharer as inviter, and the plain path to the timeline', async () => {
+    const p = await home({ storage: { userInfo: JSON.stringify({ id: 12 }) } })
     const vm = getCurrentPages()[0]
     expect(vm.route).toBe('pages/tabBar/home')
     const { topPage } = await import('@/platform/pages')
-    expect(topPage()!.fire('shareAppMessage', { from: 'menu' })[0]).toMatchObject({
+    expect(topPage()!.fire('shareAppMessage', { from: 'menu' })[0]).toEqual({
       title: '电商平台·好物精选',
-      path: '/pages/tabBar/home',
+      path: '/pages/tabBar/home?inviter=12',
     })
     expect(topPage()!.fire('shareTimeline')[0]).toEqual({ title: '好货', path: '/pages/tabBar/home' })
     expect(p.errors).toEqual([])

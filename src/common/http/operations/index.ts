@@ -4,6 +4,7 @@ import type { OrdersOps } from './orders'
 import type { StoresOps } from './stores'
 import type { GrowthOps } from './growth'
 import type { MerchantOps } from './merchant'
+import type { CashierOps } from './cashier'
 import type { HomeOps } from './home'
 import type { VerifyOps } from './verify'
 import { shellPaths } from './shell'
@@ -12,6 +13,9 @@ import { ordersPaths } from './orders'
 import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
+import { cashierPaths } from './cashier'
+import { addressPaths, type AddressOps } from './address'
+import { storeListPaths, type StoreListOps } from './storeList'
 import { homePaths } from './home'
 import { verifyPaths } from './verify'
 
@@ -21,8 +25,12 @@ export type Operations = ShellOps &
   StoresOps &
   GrowthOps &
   MerchantOps &
+  CashierOps &
+  AddressOps &
+  StoreListOps &
   HomeOps &
-  VerifyOps
+  VerifyOps &
+  Record<never, never>
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -33,6 +41,9 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...cashierPaths,
+  ...addressPaths,
+  ...storeListPaths,
   ...homePaths,
   ...verifyPaths,
 }
