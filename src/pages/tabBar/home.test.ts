@@ -203,13 +203,13 @@ describe('home feed and service city', () => {
 describe('home links', () => {
   it('opens a banner link of the page list and ignores empty or outside links', async () => {
     const p = await home()
-    p.findAll<HTMLElement>('.banner .van-swipe-item')[1].click()
+    p.findAll<HTMLElement>('.banner .slide')[1].click()
     await p.settle()
     expect(p.navigations).toEqual([])
     p.find<HTMLElement>('[data-testid="capsule"]')!.click()
     await p.settle()
     expect(p.navigations).toEqual([])
-    p.findAll<HTMLElement>('.banner .van-swipe-item')[0].click()
+    p.findAll<HTMLElement>('.banner .slide')[0].click()
     await p.settle()
     expect(p.navigations).toEqual([{ kind: 'navigateTo', url: '/pagesB/activity/lottery' }])
   })
