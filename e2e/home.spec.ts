@@ -35,7 +35,8 @@ test('choosing a city in the picker filters the feed', async ({ page }) => {
   await expect(home.locator('[data-testid="feed"] .goods-card')).toHaveCount(4)
   await home.getByText('查看全部').click()
   await expect(home.locator('.feed-badge')).toHaveText('精选好货')
-  await expect(home.locator('[data-testid="feed"] .goods-card')).toHaveCount(10)
+  // all goods again: more than the city's four (the next page may follow at once, the list being short)
+  await expect.poll(() => home.locator('[data-testid="feed"] .goods-card').count()).toBeGreaterThanOrEqual(10)
 })
 
 test("a verifier's scan of a pickup code writes the order off", async ({ page }) => {
