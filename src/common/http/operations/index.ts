@@ -7,12 +7,14 @@ import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
 import { commentsPaths, type CommentsOps } from './comments'
+import { homePaths, type HomeOps } from './home'
 import { messagesPaths, type MessagesOps } from './messages'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
+import { verifyPaths, type VerifyOps } from './verify'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -23,12 +25,14 @@ export type Operations = ShellOps &
   AddressOps &
   CashierOps &
   CommentsOps &
+  HomeOps &
   MessagesOps &
   PromotionsOps &
   SearchOps &
   ShopsOps &
   SigninOps &
-  StoreListOps
+  StoreListOps &
+  VerifyOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -42,10 +46,12 @@ export const operationPaths: Record<OperationName, string> = {
   ...addressPaths,
   ...cashierPaths,
   ...commentsPaths,
+  ...homePaths,
   ...messagesPaths,
   ...promotionsPaths,
   ...searchPaths,
   ...shopsPaths,
   ...signinPaths,
   ...storeListPaths,
+  ...verifyPaths,
 }
