@@ -14,6 +14,15 @@ const orders = ['甲', '乙', '丙'].map((n) => ({
 }))
 
 beforeAll(() => import('@/pages/tabBar/home.vue'))
+
+/** The home as a relaunch creates it, once the switches have arrived (they are read once, on mount). */
+async function homeAfterSwitches(mall: FakeMall) {
+  const p = await openPage('/pagesB/setting/setting', { mall })
+  const { reLaunch } = await import('@/platform/pages')
+  await reLaunch('/pages/tabBar/home')
+  await p.settle()
+  return p
+}
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
@@ -25,13 +34,20 @@ describe('newbiePopup', () => {
     expect(p.mall.calls('newbieInfo')).toEqual([])
   })
 
+  it('keeps the pack off when the switches arrive after the home has loaded', async () => {
+    const p = await openPage('/pages/tabBar/home', {
+      mall: switches({ open_newbie_reward: 1 }).on('newbieInfo', { status: 200, data: { received: 0, coupons } }),
+    })
+    await new Promise((r) => setTimeout(r, 850))
+    await p.settle()
+    expect(p.mall.calls('newbieInfo')).toEqual([])
+  })
+
   it.each([
     ['the pack was claimed', { received: 1, coupons }],
     ['there are no coupons', { received: 0, coupons: [] }],
   ])('offers nothing when %s', async (_n, data) => {
-    const p = await openPage('/pages/tabBar/home', {
-      mall: switches({ open_newbie_reward: 1 }).on('newbieInfo', { status: 200, data }),
-    })
+    const p = await homeAfterSwitches(switches({ open_newbie_reward: 1 }).on('newbieInfo', { status: 200, data }))
     await new Promise((r) => setTimeout(r, 850))
     await p.settle()
     expect(p.find('[data-testid="newbie-popup"]')).toBeNull()
@@ -42,7 +58,7 @@ describe('newbiePopup', () => {
       .on('newbieInfo', { status: 200, data: { received: 0, coupons } })
       .on('newbieReceive', { status: 400, mess: '活动已结束' })
       .on('newbieReceive', { status: 200, mess: '领取成功' })
-    const p = await openPage('/pages/tabBar/home', { mall: m })
+    const p = await homeAfterSwitches(m)
     expect(p.find('[data-testid="newbie-popup"]')).toBeNull()
     await new Promise((r) => setTimeout(r, 850))
     await p.settle()
@@ -62,7 +78,7 @@ describe('orderFloat', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.7)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true, advanceTimeDelta: 5 })
     const m = switches({ open_order_float: 1 }).on('orderFloatList', { status: 200, data: { list: orders } })
-    const p = await openPage('/pages/tabBar/home', { mall: m })
+    const p = await homeAfterSwitches(m)
     const shown = () => p.find('[data-testid="order-float"] .who')?.textContent ?? null
     const seen = [shown()]
     for (let i = 0; i < 3; i++) {
@@ -82,13 +98,13 @@ describe('orderFloat', () => {
       status: 200,
       data: { list: [orders[0]] },
     })
-    const p = await openPage('/pages/tabBar/home', { mall: m })
+    const p = await homeAfterSwitches(m)
     expect(p.find<HTMLImageElement>('[data-testid="order-float"] .avatar')?.getAttribute('src')).toBe(
       '/static/images/icon-myPhoto.png',
     )
     expect(p.find('[data-testid="order-float"] .thumb')).toBeNull()
     await p.click('[data-testid="order-float"]')
-    expect(p.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/tabBar/category' }])
+    expect(p.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/tabBar/category' })
   })
 })
 
