@@ -4,14 +4,16 @@ import type { OrdersOps } from './orders'
 import type { StoresOps } from './stores'
 import type { GrowthOps } from './growth'
 import type { MerchantOps } from './merchant'
+import type { GoodsOps } from './goods'
 import { shellPaths } from './shell'
 import { cataloguePaths } from './catalogue'
 import { ordersPaths } from './orders'
 import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
+import { goodsPaths } from './goods'
 
-export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps
+export type Operations = ShellOps & CatalogueOps & OrdersOps & StoresOps & GrowthOps & MerchantOps & GoodsOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -22,4 +24,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...goodsPaths,
 }
