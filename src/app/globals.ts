@@ -13,6 +13,7 @@ import { pointsPriceMixin } from '@/common/points'
 import ListPicker from '@/components/ListPicker.vue'
 import PopupLayer from '@/components/PopupLayer.vue'
 import LoadMore from '@/components/LoadMore.vue'
+import GoodsCard from '@/components/GoodsCard.vue'
 
 const members = {
   getback,
@@ -51,6 +52,7 @@ declare module 'vue' {
     listPicker: typeof ListPicker
     'popup-layer': typeof PopupLayer
     loadMore: typeof LoadMore
+    goodsCard: typeof GoodsCard
   }
 }
 
