@@ -63,7 +63,7 @@ export function installGlobals(app: App, store: AppStore): void {
   app.component('ListPicker', ListPicker)
   app.component('PopupLayer', PopupLayer)
   app.component('LoadMore', LoadMore)
-  app.component('goodsCard', GoodsCard)
+  app.component('GoodsCard', GoodsCard)
   Object.assign(app.config.globalProperties, members, { $store: storeFacade(store) })
   app.mixin(platformMixin)
   app.mixin(pointsPriceMixin)

@@ -67,7 +67,8 @@ function skuTitles(sku: SkuRecord | null | undefined): Set<string> {
 
 export function indexSkus(list: unknown): SkuIndex {
   const skus = Array.isArray(list) ? (list.filter((s) => s && typeof s === 'object') as SkuRecord[]) : []
-  return { list: skus, titles: skus.map(skuTitles) }
+  // frozen: a reactive panel state keeps it as it is instead of wrapping every SKU
+  return Object.freeze({ list: skus, titles: skus.map(skuTitles) })
 }
 
 export function emptySpecState(): SpecState {
