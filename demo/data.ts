@@ -151,3 +151,21 @@ export function pageOf<T>(list: T[], page: unknown, size = 10): T[] {
   const p = Math.max(1, Math.floor(Number(page) || 1))
   return list.slice((p - 1) * size, p * size)
 }
+
+/** A goods item with ten spec groups of ten values each: the spec panel's heaviest case. */
+goodsList.push(
+  goods(
+    25,
+    4,
+    '十全十美 定制收纳礼盒',
+    '88.00',
+    '128.00',
+    4,
+    Array.from({ length: 10 }, (_, g) =>
+      spec(
+        ['颜色', '尺寸', '材质', '款式', '容量', '图案', '把手', '内衬', '包装', '刻字'][g],
+        ...Array.from({ length: 10 }, (_, v) => `${'甲乙丙丁戊己庚辛壬癸'[g]}${v + 1}`),
+      ),
+    ),
+  ),
+)
