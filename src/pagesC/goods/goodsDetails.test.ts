@@ -363,9 +363,8 @@ describe('coupons', () => {
 
 describe('share', () => {
   it('gives the share card with the inviter path and the current picture', async () => {
-    const p = await open('/pagesC/goods/goodsDetails?id=7')
-    const { useAppStore } = await import('@/common/store')
-    useAppStore().setUserInfo({ id: 12 })
+    // the stored user record (id 12) is the inviter
+    await open('/pagesC/goods/goodsDetails?id=7')
     expect(topPage()!.fire('shareAppMessage', { from: 'menu' })).toEqual([
       { title: '全棉四件套', path: '/pagesC/goods/goodsDetails?id=7&inviter=12', imageUrl: 'thumb.png' },
     ])
