@@ -17,7 +17,8 @@ async function tapTimes(page, rounds) {
         // the screen's update runs in the microtask the tap queued; this one runs right after it
         await Promise.resolve()
         times.push(performance.now() - t0)
-        if (el.classList.contains('chosen') === wasChosen) throw new Error('the tap was timed before the panel showed it')
+        if (el.classList.contains('chosen') === wasChosen)
+          throw new Error('the tap was timed before the panel showed it')
         // let the price reply of a complete choice land between taps, as a shopper's pace would
         await new Promise((res) => setTimeout(res, 30))
       }
@@ -35,7 +36,8 @@ export async function run({ page, cdp }) {
   await page.locator('.details-popup .group').first().waitFor()
   const groups = await page.locator('.details-popup .group').count()
   const values = await page.locator('.details-popup .group .value').count()
-  if (groups !== 10 || values !== 100) throw new Error(`expected 10 × 10 values, found ${groups} groups and ${values} values`)
+  if (groups !== 10 || values !== 100)
+    throw new Error(`expected 10 × 10 values, found ${groups} groups and ${values} values`)
   await tapTimes(page, 1) // warm up
 
   const figures = []
@@ -44,7 +46,12 @@ export async function run({ page, cdp }) {
     const sorted = (await tapTimes(page, 4)).sort((a, b) => a - b)
     const label = rate === 1 ? '' : ` (CPU slowed ${rate}×, a mid-range phone)`
     figures.push({ name: 'tap → panel updated, median' + label, value: pct(sorted, 0.5), unit: 'ms' })
-    figures.push({ name: 'tap → panel updated, 95th percentile' + label, value: pct(sorted, 0.95), unit: 'ms', budget: BUDGET_MS })
+    figures.push({
+      name: 'tap → panel updated, 95th percentile' + label,
+      value: pct(sorted, 0.95),
+      unit: 'ms',
+      budget: BUDGET_MS,
+    })
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   return figures

@@ -22,11 +22,15 @@ const filter = process.argv[2] ?? ''
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo'], { cwd: root, stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
 
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-})
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  },
+)
 const stop = () => {
   try {
     process.kill(-server.pid)
@@ -59,7 +63,13 @@ try {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
   for (const file of files) {
     const bench = await import(pathToFileURL(join(here, file)).href)
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', baseURL })
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      baseURL,
+    })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     const figures = await bench.run({ page, baseURL, cdp })
@@ -69,7 +79,9 @@ try {
     for (const f of figures) {
       const over = f.budget != null && f.value > f.budget
       failed ||= over
-      process.stdout.write(`  ${over ? '✗' : '✓'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${f.budget != null ? ` (budget ${f.budget} ${f.unit})` : ''}\n`)
+      process.stdout.write(
+        `  ${over ? '✗' : '✓'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${f.budget != null ? ` (budget ${f.budget} ${f.unit})` : ''}\n`,
+      )
     }
   }
   await browser.close()

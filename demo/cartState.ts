@@ -45,7 +45,9 @@ export type NewLine = Omit<CartLine, 'id' | 'user_id' | 'added_at'>
 /** Adds a line, or raises the quantity of the same goods with the same choice. */
 export function addToCart(userId: number, line: NewLine): CartLine {
   const lines = carts.get(userId) ?? []
-  const same = lines.find((l) => l.goods_id === line.goods_id && l.goods_attr === line.goods_attr && l.fangshi === line.fangshi)
+  const same = lines.find(
+    (l) => l.goods_id === line.goods_id && l.goods_attr === line.goods_attr && l.fangshi === line.fangshi,
+  )
   if (same) {
     same.num += line.num
     return same
@@ -78,7 +80,10 @@ export function removeCartLines(userId: number, lineIds: number[]): void {
   )
 }
 
-export function createPurchase(userId: number, p: Omit<Purchase, 'pur_id' | 'user_id' | 'created_at'>): Purchase {
+export function createPurchase(
+  userId: number,
+  p: Omit<Purchase, 'pur_id' | 'user_id' | 'created_at'>,
+): Purchase {
   const made: Purchase = { ...p, pur_id: ++purSeq, user_id: userId, created_at: Date.now() }
   purchases.set(made.pur_id, made)
   return made

@@ -47,7 +47,9 @@ test('choose a spec and add to cart: the toast shows and the cart count reloads'
   await chooseEverySpec(page)
   await page.locator(`${panel} [data-testid="spec-confirm"]`).click()
   await expect(page.getByText('加入购物车成功')).toBeVisible()
-  await expect.poll(() => ops.slice(ops.indexOf('getaddcart'))).toEqual(expect.arrayContaining(['getaddcart', 'getCartNum']))
+  await expect
+    .poll(() => ops.slice(ops.indexOf('getaddcart')))
+    .toEqual(expect.arrayContaining(['getaddcart', 'getCartNum']))
   expect(ops.indexOf('getCartNum', ops.indexOf('getaddcart'))).toBeGreaterThan(ops.indexOf('getaddcart'))
   await expect(page.locator(`${details} .bar .van-badge`)).toHaveText(/^\d+$/)
 })

@@ -7,22 +7,31 @@ const user = { token: 'demo-token-1', userId: 1 }
 const guest = { token: '', userId: 0 }
 
 type Reply = { status: number; data?: unknown; mess?: string }
-const call = async (op: string, params: Record<string, unknown>, ctx = user) => (await goods[op](params, ctx)) as Reply
+const call = async (op: string, params: Record<string, unknown>, ctx = user) =>
+  (await goods[op](params, ctx)) as Reply
 const data = <T>(r: Reply) => r.data as T
 
 beforeEach(resetCarts)
 
 describe('demo goods details', () => {
-  it.each(goodsList.map((g) => [g.id, g.goods_name]))('goods %d (%s) has details whose SKUs price every full choice', async (id) => {
-    const r = await call('getgoodsinfo', { goods_id: id })
-    expect(r.status).toBe(200)
-    const d = data<{ formatSpecList: Array<{ list: Array<{ id: number }> }>; formatSkuList: unknown[] }>(r)
-    if (!d.formatSpecList.length) return
-    expect(d.formatSkuList.length).toBeGreaterThan(0)
-    const attr = d.formatSpecList.map((g) => g.list[0].id).join('_')
-    const price = await call('getGoodsPrice', { goods_id: id, goods_attr: attr, fangshi: 1, pin_number: '' })
-    if (price.status !== 200) expect(price.mess).toBe('该规格已售罄')
-  })
+  it.each(goodsList.map((g) => [g.id, g.goods_name]))(
+    'goods %d (%s) has details whose SKUs price every full choice',
+    async (id) => {
+      const r = await call('getgoodsinfo', { goods_id: id })
+      expect(r.status).toBe(200)
+      const d = data<{ formatSpecList: Array<{ list: Array<{ id: number }> }>; formatSkuList: unknown[] }>(r)
+      if (!d.formatSpecList.length) return
+      expect(d.formatSkuList.length).toBeGreaterThan(0)
+      const attr = d.formatSpecList.map((g) => g.list[0].id).join('_')
+      const price = await call('getGoodsPrice', {
+        goods_id: id,
+        goods_attr: attr,
+        fangshi: 1,
+        pin_number: '',
+      })
+      if (price.status !== 200) expect(price.mess).toBe('该规格已售罄')
+    },
+  )
 
   it('adds to the cart for a signed-in user and counts the quantity', async () => {
     expect((await call('getaddcart', { goods_id: 1, goods_attr: '101', num: 2 })).mess).toBe('加入购物车成功')
@@ -43,7 +52,13 @@ describe('demo goods details', () => {
   })
 
   it('buy-now answers the purchase the confirm-order screen opens with', async () => {
-    const r = await call('getpurbuy', { goods_id: 4, goods_attr: '105', num: 1, fangshi: 2, pin_number: 'PT401' })
+    const r = await call('getpurbuy', {
+      goods_id: 4,
+      goods_attr: '105',
+      num: 1,
+      fangshi: 2,
+      pin_number: 'PT401',
+    })
     expect(data(r)).toEqual({ pur_id: expect.any(Number), fangshi: 2, pin_number: 'PT401' })
   })
 

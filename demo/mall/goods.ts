@@ -34,7 +34,13 @@ function skusOf(g: DemoGoods): DemoSku[] {
       seen.add(key)
       const vals = picks.map((v, gi) => g.specs[gi].values[v])
       const extra = picks.reduce((n, v) => n + v * 50, 0)
-      out.push({ titles: vals.map((v) => v.name), ids: vals.map((v) => v.id), shop: base + extra, market: market + extra, stock: 5 + (i % 17) })
+      out.push({
+        titles: vals.map((v) => v.name),
+        ids: vals.map((v) => v.id),
+        shop: base + extra,
+        market: market + extra,
+        stock: 5 + (i % 17),
+      })
     }
     return out
   }
@@ -44,7 +50,13 @@ function skusOf(g: DemoGoods): DemoSku[] {
       if (soldOut.has(g.id + ':' + titles.join('|'))) return
       // each later value of a group costs a little more
       const extra = picked.reduce((n, v, i) => n + g.specs[i].values.indexOf(v) * Math.round(base * 0.25), 0)
-      out.push({ titles, ids: picked.map((v) => v.id), shop: base + extra, market: market + extra, stock: 20 + ((g.id * 7 + extra) % 60) })
+      out.push({
+        titles,
+        ids: picked.map((v) => v.id),
+        shop: base + extra,
+        market: market + extra,
+        stock: 20 + ((g.id * 7 + extra) % 60),
+      })
       return
     }
     for (const v of g.specs[gi].values) walk(gi + 1, [...picked, v])
@@ -54,7 +66,8 @@ function skusOf(g: DemoGoods): DemoSku[] {
 }
 
 const skuCache = new Map<number, DemoSku[]>()
-const skus = (g: DemoGoods): DemoSku[] => skuCache.get(g.id) ?? (skuCache.set(g.id, skusOf(g)), skuCache.get(g.id)!)
+const skus = (g: DemoGoods): DemoSku[] =>
+  skuCache.get(g.id) ?? (skuCache.set(g.id, skusOf(g)), skuCache.get(g.id)!)
 
 /** Group purchases are 20 % off. */
 const groupPrice = (c: number): number => Math.round(c * 0.8)
@@ -118,7 +131,9 @@ function activityOf(g: DemoGoods, ctx: DemoContext, joining = false) {
         member_assem: joining
           ? [
               { headimgurl: leader.headimgurl, pin_type: 1, user_name: leader.user_name },
-              ...(me && me.id !== leader.id ? [{ headimgurl: me.headimgurl, pin_type: 0, user_name: me.user_name }] : []),
+              ...(me && me.id !== leader.id
+                ? [{ headimgurl: me.headimgurl, pin_type: 0, user_name: me.user_name }]
+                : []),
             ]
           : [],
       }
@@ -131,10 +146,25 @@ function activityOf(g: DemoGoods, ctx: DemoContext, joining = false) {
 }
 
 const params: Record<number, Array<{ title: string; value: string }>> = {
-  1: [{ title: '产地', value: '江西赣州' }, { title: '净含量', value: '2500g' }, { title: '储存', value: '阴凉通风处' }],
-  5: [{ title: '产地', value: '浙江杭州' }, { title: '等级', value: '特级' }, { title: '保质期', value: '18个月' }],
-  13: [{ title: '材质', value: '陶瓷' }, { title: '容量', value: '350ml' }],
-  21: [{ title: '蓝牙', value: '5.3' }, { title: '续航', value: '单次 6 小时' }, { title: '防水', value: 'IPX4' }],
+  1: [
+    { title: '产地', value: '江西赣州' },
+    { title: '净含量', value: '2500g' },
+    { title: '储存', value: '阴凉通风处' },
+  ],
+  5: [
+    { title: '产地', value: '浙江杭州' },
+    { title: '等级', value: '特级' },
+    { title: '保质期', value: '18个月' },
+  ],
+  13: [
+    { title: '材质', value: '陶瓷' },
+    { title: '容量', value: '350ml' },
+  ],
+  21: [
+    { title: '蓝牙', value: '5.3' },
+    { title: '续航', value: '单次 6 小时' },
+    { title: '防水', value: 'IPX4' },
+  ],
 }
 
 const couponShops = new Set([1, 2, 4, 6])
@@ -155,7 +185,14 @@ function details(g: DemoGoods, ctx: DemoContext) {
   const shop = shopById(g.shop_id)!
   const hue = shop.hue
   return {
-    gpres: [0, 1, 2].map((i) => ({ img_url: demoImage(g.goods_name.slice(0, 4) + (i ? ' ' + (i + 1) : ''), (hue + g.id * 23 + i * 40) % 360, 750, 750) })),
+    gpres: [0, 1, 2].map((i) => ({
+      img_url: demoImage(
+        g.goods_name.slice(0, 4) + (i ? ' ' + (i + 1) : ''),
+        (hue + g.id * 23 + i * 40) % 360,
+        750,
+        750,
+      ),
+    })),
     goodsinfo: {
       id: g.id,
       goods_name: g.goods_name,
@@ -182,9 +219,14 @@ function details(g: DemoGoods, ctx: DemoContext) {
         .map((x) => ({ id: x.id, thumb_url: x.thumb_url, goods_name: x.goods_name })),
     },
     couponinfos: couponShops.has(g.shop_id)
-      ? { is_show: 1, infos: coupons(g.shop_id).map((c) => ({ man_price: c.man_price, dec_price: c.dec_price })) }
+      ? {
+          is_show: 1,
+          infos: coupons(g.shop_id).map((c) => ({ man_price: c.man_price, dec_price: c.dec_price })),
+        }
       : { is_show: 0, infos: [] },
-    huodong: promotionShops.has(g.shop_id) ? { is_show: 1, infos: '全店满2件享9折', prom_id: g.shop_id * 10 } : { is_show: 0, infos: '' },
+    huodong: promotionShops.has(g.shop_id)
+      ? { is_show: 1, infos: '全店满2件享9折', prom_id: g.shop_id * 10 }
+      : { is_show: 0, infos: '' },
     sertions: { is_show: 1, infos: services.map((s) => ({ ser_name: s.ser_name })) },
     specs: g.specs.map((s) => ({ title: s.name })),
     formatSpecList: specGroups(g),
@@ -207,8 +249,22 @@ const services = [
 
 function coupons(shopId: number) {
   return [
-    { id: shopId * 10 + 1, shop_id: shopId, man_price: '99', dec_price: '10', start_time: '2027-01-01', end_time: '2027-03-31' },
-    { id: shopId * 10 + 2, shop_id: shopId, man_price: '199', dec_price: '30', start_time: '2027-01-01', end_time: '2027-03-31' },
+    {
+      id: shopId * 10 + 1,
+      shop_id: shopId,
+      man_price: '99',
+      dec_price: '10',
+      start_time: '2027-01-01',
+      end_time: '2027-03-31',
+    },
+    {
+      id: shopId * 10 + 2,
+      shop_id: shopId,
+      man_price: '199',
+      dec_price: '30',
+      start_time: '2027-01-01',
+      end_time: '2027-03-31',
+    },
   ]
 }
 
@@ -232,7 +288,13 @@ function comments(g: DemoGoods) {
       goods_star: 5 - (i % 2),
       createtime: `2027-01-0${i + 2} 1${i}:2${i}:00`,
       content,
-      imgurl: i === 0 ? [demoImage('晒图', (g.id * 50) % 360, 300, 300), demoImage('晒图2', (g.id * 50 + 30) % 360, 300, 300)] : [],
+      imgurl:
+        i === 0
+          ? [
+              demoImage('晒图', (g.id * 50) % 360, 300, 300),
+              demoImage('晒图2', (g.id * 50 + 30) % 360, 300, 300),
+            ]
+          : [],
     }
   })
   // every fourth goods has no comments yet
@@ -286,7 +348,12 @@ export const goods: Handlers = {
 
   assembleActivityStatus: (params) => {
     const found = groupOf(params.pindan_id)
-    if (!found) return { status: 400, mess: '拼团已结束', data: { tz: { user_name: users[0].user_name, headimgurl: users[0].headimgurl } } }
+    if (!found)
+      return {
+        status: 400,
+        mess: '拼团已结束',
+        data: { tz: { user_name: users[0].user_name, headimgurl: users[0].headimgurl } },
+      }
     const { group } = found
     return ok({
       tz: { user_name: group.user_name, headimgurl: group.headimgurl },
@@ -299,10 +366,15 @@ export const goods: Handlers = {
 
   getcouponlst: (params, ctx) => {
     const mine = claimed.get(ctx.userId) ?? new Set<number>()
-    const shopIds = params.type === 'all' ? [...couponShops] : [Number(params.shop_id)].filter((id) => couponShops.has(id))
+    const shopIds =
+      params.type === 'all' ? [...couponShops] : [Number(params.shop_id)].filter((id) => couponShops.has(id))
     return ok(
       shopIds.flatMap((id) =>
-        coupons(id).map((c) => ({ ...c, shop_name: shopById(id)?.shop_name ?? '', have: mine.has(c.id) ? 1 : 0 })),
+        coupons(id).map((c) => ({
+          ...c,
+          shop_name: shopById(id)?.shop_name ?? '',
+          have: mine.has(c.id) ? 1 : 0,
+        })),
       ),
     )
   },
@@ -322,7 +394,10 @@ export const goods: Handlers = {
   gethuodonginfo: (params) => {
     const shop = shopById(params.shop_id)
     if (!shop || !promotionShops.has(shop.id)) return fail('活动已结束')
-    return ok({ promotion_name: `${shop.shop_name} 满2件享9折`, time: '2027-01-01 00:00 至 2027-02-28 23:59' })
+    return ok({
+      promotion_name: `${shop.shop_name} 满2件享9折`,
+      time: '2027-01-01 00:00 至 2027-02-28 23:59',
+    })
   },
 
   getserlst: () => ok(services),
@@ -345,7 +420,11 @@ export const goods: Handlers = {
     const unit = choice.sku ? choice.sku.shop : cents(g.shop_price)
     const joining = group && !!params.pin_number
     return ok({
-      attrinfos: { stock: choice.sku?.stock ?? g.stock, goods_name: g.goods_name, zs_shop_price: money(group ? groupPrice(unit) : unit) },
+      attrinfos: {
+        stock: choice.sku?.stock ?? g.stock,
+        goods_name: g.goods_name,
+        zs_shop_price: money(group ? groupPrice(unit) : unit),
+      },
       memberpinres: openGroups(g),
       activity_info: activityOf(g, ctx, joining),
       pin_id: 0,

@@ -32,7 +32,9 @@ describe('GoodsCard', () => {
     await p.settle()
     expect(p.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pagesC/goods/goodsDetails?id=12' })
     const taps: unknown[] = []
-    const withListener = mount({ render: () => h(GoodsCard, { info: { id: 13 }, onTap: (i: unknown) => taps.push(i) }) })
+    const withListener = mount({
+      render: () => h(GoodsCard, { info: { id: 13 }, onTap: (i: unknown) => taps.push(i) }),
+    })
     await withListener.find('.goods-card').trigger('click')
     expect(taps).toEqual([{ id: 13 }])
     expect(p.navigations).toHaveLength(1)

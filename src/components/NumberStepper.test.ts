@@ -12,7 +12,12 @@ describe('NumberStepper', () => {
     ['minus', { value: 3, max: 3 }, '.minus', [[2, undefined, undefined]]],
     ['plus at the top', { value: 3, max: 3 }, '.plus', undefined],
     ['minus at the bottom', { value: 1, min: 1 }, '.minus', undefined],
-    ['a cart line reports its idcode and index', { value: 2, idcode: 'c7', index: 4 }, '.plus', [[3, 'c7', 4]]],
+    [
+      'a cart line reports its idcode and index',
+      { value: 2, idcode: 'c7', index: 4 },
+      '.plus',
+      [[3, 'c7', 4]],
+    ],
   ])('%s', async (_, props, button, expected) => {
     const w = stepper(props)
     await w.find(button).trigger('click')

@@ -43,7 +43,17 @@ describe('paintPoster', () => {
         { type: 'image', url: 'broken.png', x: 0, y: 10, w: 20, h: 20 },
         { type: 'image', url: '', x: 0, y: 10, w: 20, h: 20 },
         { type: 'text', text: '好物', size: 10, color: '#666', x: 0, y: 5, centerAcross: true },
-        { type: 'text', text: '一二三四五六七', size: 10, color: '#333', x: 60, y: 220, maxWidth: 30, lineHeight: 12, maxLines: 2 },
+        {
+          type: 'text',
+          text: '一二三四五六七',
+          size: 10,
+          color: '#333',
+          x: 60,
+          y: 220,
+          maxWidth: 30,
+          lineHeight: 12,
+          maxLines: 2,
+        },
       ],
     }
     await paintPoster(ctx, spec, async (u) => (u === 'good.png' ? ({} as CanvasImageSource) : null))
@@ -60,7 +70,12 @@ describe('paintPoster', () => {
     const { ctx, calls } = recorder()
     await paintPoster(
       ctx,
-      { width: 100, height: 100, background: '#FFF', items: [{ type: 'qrcode', text: 'https://mall.example/g?id=1', x: 10, y: 20, size: 50 }] },
+      {
+        width: 100,
+        height: 100,
+        background: '#FFF',
+        items: [{ type: 'qrcode', text: 'https://mall.example/g?id=1', x: 10, y: 20, size: 50 }],
+      },
       async () => null,
     )
     const squares = calls.slice(2)

@@ -49,7 +49,15 @@ export interface PosterResult {
 /** The part of a 2D context the poster uses. */
 export type PosterContext = Pick<
   CanvasRenderingContext2D,
-  'fillStyle' | 'globalAlpha' | 'font' | 'textAlign' | 'textBaseline' | 'fillRect' | 'fillText' | 'measureText' | 'drawImage'
+  | 'fillStyle'
+  | 'globalAlpha'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
+  | 'fillRect'
+  | 'fillText'
+  | 'measureText'
+  | 'drawImage'
 >
 
 export type ImageLoader = (url: string) => Promise<CanvasImageSource | null>
@@ -95,15 +103,22 @@ function drawQr(ctx: PosterContext, item: Extract<PosterItem, { type: 'qrcode' }
   ctx.fillStyle = item.color ?? '#000000'
   for (let r = 0; r < n; r++) {
     for (let c = 0; c < n; c++) {
-      if (qr.modules.get(r, c)) ctx.fillRect(item.x + (c + 1) * cell, item.y + (r + 1) * cell, Math.ceil(cell), Math.ceil(cell))
+      if (qr.modules.get(r, c))
+        ctx.fillRect(item.x + (c + 1) * cell, item.y + (r + 1) * cell, Math.ceil(cell), Math.ceil(cell))
     }
   }
 }
 
 /** Draws the items in order. Pictures are loaded first, all at once. */
-export async function paintPoster(ctx: PosterContext, spec: PosterSpec, loadImage: ImageLoader): Promise<void> {
+export async function paintPoster(
+  ctx: PosterContext,
+  spec: PosterSpec,
+  loadImage: ImageLoader,
+): Promise<void> {
   const urls = [...new Set(spec.items.flatMap((i) => (i.type === 'image' && i.url ? [i.url] : [])))]
-  const loaded = new Map(await Promise.all(urls.map(async (u) => [u, await loadImage(u).catch(() => null)] as const)))
+  const loaded = new Map(
+    await Promise.all(urls.map(async (u) => [u, await loadImage(u).catch(() => null)] as const)),
+  )
   ctx.fillStyle = spec.background
   ctx.fillRect(0, 0, spec.width, spec.height)
   for (const item of spec.items) {
@@ -125,7 +140,9 @@ export async function paintPoster(ctx: PosterContext, spec: PosterSpec, loadImag
         ctx.fillStyle = item.color
         ctx.textAlign = 'left'
         ctx.textBaseline = item.baseline ?? 'top'
-        const lines = item.maxWidth ? wrapText(ctx, item.text, item.maxWidth, item.maxLines ?? Infinity) : [item.text]
+        const lines = item.maxWidth
+          ? wrapText(ctx, item.text, item.maxWidth, item.maxLines ?? Infinity)
+          : [item.text]
         lines.forEach((line, i) => {
           const x = item.centerAcross ? (spec.width - ctx.measureText(line).width) / 2 : item.x
           ctx.fillText(line, x, item.y + i * (item.lineHeight ?? item.size))
@@ -152,7 +169,10 @@ const browserImage: ImageLoader = (url) =>
 function exportCanvas(canvas: HTMLCanvasElement): Promise<string> {
   return new Promise((resolve, reject) => {
     if (typeof canvas.toBlob !== 'function') return resolve(canvas.toDataURL('image/png'))
-    canvas.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('toBlob:fail'))), 'image/png')
+    canvas.toBlob(
+      (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('toBlob:fail'))),
+      'image/png',
+    )
   })
 }
 

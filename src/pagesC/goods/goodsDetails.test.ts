@@ -4,8 +4,21 @@ import { topPage } from '@/platform/pages'
 import { usePosterPainter, type PosterSpec } from '@/platform/poster'
 import { resetPointsConfigCache } from '@/common/points'
 
-const colour = { title: '颜色', list: [{ id: 11, title: '红', thumb: 'red.png' }, { id: 12, title: '蓝' }, { id: 13, title: '绿' }] }
-const size = { title: '尺码', list: [{ id: 21, title: 'S' }, { id: 22, title: 'M' }] }
+const colour = {
+  title: '颜色',
+  list: [
+    { id: 11, title: '红', thumb: 'red.png' },
+    { id: 12, title: '蓝' },
+    { id: 13, title: '绿' },
+  ],
+}
+const size = {
+  title: '尺码',
+  list: [
+    { id: 21, title: 'S' },
+    { id: 22, title: 'M' },
+  ],
+}
 
 function details(goods: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
   return {
@@ -25,7 +38,11 @@ function details(goods: Record<string, unknown> = {}, extra: Record<string, unkn
       goods_desc: '<p>好物</p><img src="d.png" onerror="alert(1)"><script>alert(2)</script>',
       ...goods,
     },
-    shopinfos: { id: 3, shop_name: '拾光家居', goods_list: [{ id: 8, goods_name: '杯', thumb_url: 'c.png' }] },
+    shopinfos: {
+      id: 3,
+      shop_name: '拾光家居',
+      goods_list: [{ id: 8, goods_name: '杯', thumb_url: 'c.png' }],
+    },
     couponinfos: { is_show: 1, infos: [{ man_price: '99', dec_price: '10' }] },
     huodong: { is_show: 1, infos: '满2件9折', prom_id: 30 },
     sertions: { is_show: 1, infos: [{ ser_name: '正品保障' }] },
@@ -54,7 +71,11 @@ function mallWith(data: unknown = details()): FakeMall {
     .on('getPointsConfig', { status: 200, data: { open: 0 } })
 }
 
-async function open(url: string, mall = mallWith(), storage: Record<string, unknown> = signedIn): Promise<PageHarness> {
+async function open(
+  url: string,
+  mall = mallWith(),
+  storage: Record<string, unknown> = signedIn,
+): Promise<PageHarness> {
   return openPage(url, { mall, storage })
 }
 
@@ -86,7 +107,12 @@ afterEach(() => {
 describe('loading goods details', () => {
   it('asks the details with the entry ids and the comments of the goods', async () => {
     const p = await open('/pagesC/goods/goodsDetails?id=7&assem_id=3')
-    expect(p.mall.last('getgoodsinfo')?.params).toEqual({ goods_id: '7', rush_id: '', assem_id: '3', group_id: '' })
+    expect(p.mall.last('getgoodsinfo')?.params).toEqual({
+      goods_id: '7',
+      rush_id: '',
+      assem_id: '3',
+      group_id: '',
+    })
     expect(p.mall.last('getGoodsCommentList')?.params).toEqual({ goods_id: '7' })
     expect(p.text()).toContain('全棉四件套')
     expect(p.loadingOn).toBe(false)
@@ -109,14 +135,34 @@ describe('loading goods details', () => {
     await p.settle()
     expect(p.find(tid('placeholder'))).toBeNull()
 
-    const failing = await open('/pagesC/goods/goodsDetails?id=7', new FakeMall().on('getgoodsinfo', { status: 404, mess: 'x' }))
+    const failing = await open(
+      '/pagesC/goods/goodsDetails?id=7',
+      new FakeMall().on('getgoodsinfo', { status: 404, mess: 'x' }),
+    )
     await new Promise((r) => setTimeout(r, 250))
     expect(failing.find(tid('placeholder'))).not.toBeNull()
   })
 
   it.each([
-    ['no specs, no pictures and prices as numbers', details({ hasoption: 0, zs_shop_price: 8 }, { gpres: [], specs: [], formatSpecList: [], formatSkuList: [] })],
-    ['fields of the wrong shape', { gpres: 'x', goodsinfo: [], shopinfos: null, specs: {}, formatSpecList: [null, { title: 'a', list: 'b' }], goods_param: '', memberpinres: 3 }],
+    [
+      'no specs, no pictures and prices as numbers',
+      details(
+        { hasoption: 0, zs_shop_price: 8 },
+        { gpres: [], specs: [], formatSpecList: [], formatSkuList: [] },
+      ),
+    ],
+    [
+      'fields of the wrong shape',
+      {
+        gpres: 'x',
+        goodsinfo: [],
+        shopinfos: null,
+        specs: {},
+        formatSpecList: [null, { title: 'a', list: 'b' }],
+        goods_param: '',
+        memberpinres: 3,
+      },
+    ],
     ['nothing at all', null],
   ])('shows %s without errors', async (_, data) => {
     const p = await open('/pagesC/goods/goodsDetails?id=7', mallWith(data))
@@ -138,7 +184,10 @@ describe('loading goods details', () => {
     )
     expect(text.find(tid('coupon-row'))).toBeNull()
     expect(text.find(tid('promotion-row'))).not.toBeNull()
-    const points = await open('/pagesC/goods/goodsDetails?id=7', mallWith(details({ is_activity: 2, integral: 600 })))
+    const points = await open(
+      '/pagesC/goods/goodsDetails?id=7',
+      mallWith(details({ is_activity: 2, integral: 600 })),
+    )
     expect(points.find(tid('coupon-row'))).toBeNull()
     expect(points.find(tid('promotion-row'))).toBeNull()
     expect(points.find(tid('bar-exchange'))).not.toBeNull()
@@ -148,13 +197,27 @@ describe('loading goods details', () => {
   it('shows the comment preview, "匿名" for a nameless comment and the empty state otherwise', async () => {
     const mall = mallWith().set('getGoodsCommentList', {
       status: 200,
-      data: { total: 3, data: [{ user_name: '', goods_star: 4, createtime: '2027-01-02 10:00:00', content: '很好', imgurl: ['a.png'] }] },
+      data: {
+        total: 3,
+        data: [
+          {
+            user_name: '',
+            goods_star: 4,
+            createtime: '2027-01-02 10:00:00',
+            content: '很好',
+            imgurl: ['a.png'],
+          },
+        ],
+      },
     })
     const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
     expect(p.text()).toContain('评价(3+)')
     expect(p.text()).toContain('匿名')
     expect(p.text()).toContain('2027-01-02很好')
-    const empty = await open('/pagesC/goods/goodsDetails?id=7', mallWith().set('getGoodsCommentList', { status: 500 }))
+    const empty = await open(
+      '/pagesC/goods/goodsDetails?id=7',
+      mallWith().set('getGoodsCommentList', { status: 500 }),
+    )
     expect(empty.text()).toContain('评价(0+)')
     expect(empty.text()).toContain('暂无评论')
   })
@@ -164,7 +227,9 @@ describe('loading goods details', () => {
       .set('getPointsConfig', { status: 200, data: { open: 1, show_detail: 1, notice: '可全额兑换' } })
       .on('getPointsGoods', { status: 200, data: { list: [{ goods_id: 7, integral_price: 990 }] } })
     const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
-    expect(p.find(tid('points-row'))?.textContent?.replace(/\s+/g, ' ').trim()).toBe('积分价 990积分 · 可全额兑换')
+    expect(p.find(tid('points-row'))?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '积分价 990积分 · 可全额兑换',
+    )
   })
 })
 
@@ -172,7 +237,11 @@ describe('spec choice', () => {
   it('prices a complete choice in goods_attr order and shows the reply', async () => {
     const mall = mallWith().on('getGoodsPrice', {
       status: 200,
-      data: { attrinfos: { stock: 9, goods_name: '全棉四件套 红', zs_shop_price: '20.00' }, memberpinres: [], activity_info: '' },
+      data: {
+        attrinfos: { stock: 9, goods_name: '全棉四件套 红', zs_shop_price: '20.00' },
+        memberpinres: [],
+        activity_info: '',
+      },
     })
     const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
     await p.click(tid('spec-row'))
@@ -181,11 +250,36 @@ describe('spec choice', () => {
     expect(mall.calls('getGoodsPrice')).toHaveLength(0)
     await tapValue(p, 1, 1)
     // 3 colours before 2 sizes: the one pass puts the size first
-    expect(mall.last('getGoodsPrice')?.params).toEqual({ goods_attr: '22_11', goods_id: '7', fangshi: 1, pin_number: '' })
+    expect(mall.last('getGoodsPrice')?.params).toEqual({
+      goods_attr: '22_11',
+      goods_id: '7',
+      fangshi: 1,
+      pin_number: '',
+    })
     expect(popupText()).toContain('库存 : 9件')
     expect(popupText()).toContain('已选 颜色:红;尺码:M')
     expect(p.find(tid('goods-name'))?.textContent).toBe('全棉四件套 红')
     expect(p.find(tid('price'))?.textContent).toBe('¥20.00')
+  })
+
+  it('shows the price of the latest choice when an older reply comes last', async () => {
+    const pending: Array<(stock: number) => void> = []
+    const mall = mallWith().on(
+      'getGoodsPrice',
+      () =>
+        new Promise((res) => pending.push((stock) => res({ status: 200, data: { attrinfos: { stock } } }))),
+    )
+    const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
+    await p.click(tid('spec-row'))
+    await tapValue(p, 0, 0)
+    await tapValue(p, 1, 0)
+    await tapValue(p, 1, 1)
+    pending[1](22)
+    await p.settle()
+    pending[0](11)
+    await p.settle()
+    expect(popupText()).toContain('库存 : 22件')
+    expect(popupText()).toContain('颜色:红;尺码:M')
   })
 
   it('greys out values no SKU holds with the choice and ignores taps on them', async () => {
@@ -229,7 +323,12 @@ describe('purchase', () => {
     await tapValue(p, 0, 0)
     await tapValue(p, 1, 0)
     await tapPopup(p, 'spec-confirm')
-    expect(mall.last('getaddcart')?.params).toEqual({ goods_id: '7', goods_attr: '21_11', num: 1, fangshi: 1 })
+    expect(mall.last('getaddcart')?.params).toEqual({
+      goods_id: '7',
+      goods_attr: '21_11',
+      num: 1,
+      fangshi: 1,
+    })
     expect(p.feedback.toastTexts).toContain('加入购物车成功')
     expect(mall.calls('getCartNum').length).toBeGreaterThan(0)
     expect(mall.calls('getpurbuy')).toHaveLength(0)
@@ -247,7 +346,9 @@ describe('purchase', () => {
     await tapPopup(p, 'spec-confirm')
     expect(mall.last('getpurbuy')?.params).toEqual({ goods_id: '7', goods_attr: '22_11', num: 2, fangshi: 1 })
     expect(p.route).toBe('/pagesC/order/confirmOrder')
-    expect(p.navigations.at(-1)?.url).toBe('/pagesC/order/confirmOrder?pur_id=88&type=1&fangshi=1&pin_number=')
+    expect(p.navigations.at(-1)?.url).toBe(
+      '/pagesC/order/confirmOrder?pur_id=88&type=1&fangshi=1&pin_number=',
+    )
   })
 
   it('a refused purchase shows nothing and leaves the panel closed', async () => {
@@ -272,21 +373,39 @@ describe('purchase', () => {
   it('limits a flash sale to its xznum', async () => {
     const p = await open(
       '/pagesC/goods/goodsDetails?id=7',
-      mallWith(details({ is_activity: 1 }, { activity_info: { xznum: 2, end_time: 4102444800, sales_ratio: 40 } })),
+      mallWith(
+        details({ is_activity: 1 }, { activity_info: { xznum: 2, end_time: 4102444800, sales_ratio: 40 } }),
+      ),
     )
     await p.click(tid('bar-buy'))
     popupEl('.plus')!.click()
     await p.settle()
     expect(popupEl('.plus')!.hasAttribute('disabled')).toBe(true)
-    expect(popupEl('.count')!.getAttribute('value') ?? (popupEl('.count') as HTMLInputElement).value).toBe('2')
+    expect(popupEl('.count')!.getAttribute('value') ?? (popupEl('.count') as HTMLInputElement).value).toBe(
+      '2',
+    )
   })
 })
 
 describe('group purchase', () => {
-  const assemble = (activity: Record<string, unknown> = { assem_type: 1, zhuangtai: 0, pin_num: 3, dandu_button_price: '99.00', pintuan_button_price: '79.00' }) =>
+  const assemble = (
+    activity: Record<string, unknown> = {
+      assem_type: 1,
+      zhuangtai: 0,
+      pin_num: 3,
+      dandu_button_price: '99.00',
+      pintuan_button_price: '79.00',
+    },
+  ) =>
     mallWith(details({ is_activity: 3 }, { activity_info: activity }))
       .on('getSkuList', { status: 200, data: [{ specs: ['红', 'S'], shop_price: '79' }] })
-      .on('getGoodsPrice', { status: 200, data: { attrinfos: { stock: 4, zs_shop_price: '79.00' }, activity_info: { assem_type: 2, zhuangtai: 0 } } })
+      .on('getGoodsPrice', {
+        status: 200,
+        data: {
+          attrinfos: { stock: 4, zs_shop_price: '79.00' },
+          activity_info: { assem_type: 2, zhuangtai: 0 },
+        },
+      })
       .on('getpurbuy', { status: 200, data: { pur_id: 5, fangshi: 2, pin_number: 'PT9' } })
 
   it.each([
@@ -311,8 +430,16 @@ describe('group purchase', () => {
     // the reply made the shopper a joiner: the button now joins
     expect(popupEl(tid('spec-group'))!.textContent?.trim()).toBe('立即参团')
     await tapPopup(p, 'spec-group')
-    expect(mall.last('getpurbuy')?.params).toEqual({ goods_id: '7', goods_attr: '21_11', num: 1, fangshi: 2, pin_number: '' })
-    expect(p.navigations.at(-1)?.url).toBe('/pagesC/order/confirmOrder?pur_id=5&type=1&fangshi=2&pin_number=PT9')
+    expect(mall.last('getpurbuy')?.params).toEqual({
+      goods_id: '7',
+      goods_attr: '21_11',
+      num: 1,
+      fangshi: 2,
+      pin_number: '',
+    })
+    expect(p.navigations.at(-1)?.url).toBe(
+      '/pagesC/order/confirmOrder?pur_id=5&type=1&fangshi=2&pin_number=PT9',
+    )
   })
 
   it('a link to an open group shows the join popup and joining sends its number', async () => {
@@ -338,7 +465,10 @@ describe('group purchase', () => {
   })
 
   it('shows the count-down in the band and the size on the name row while a group is under way', async () => {
-    const p = await open('/pagesC/goods/goodsDetails?id=7', assemble({ assem_type: 3, zhuangtai: 1, pin_num: 3, end_time: 4102444800 }))
+    const p = await open(
+      '/pagesC/goods/goodsDetails?id=7',
+      assemble({ assem_type: 3, zhuangtai: 1, pin_num: 3, end_time: 4102444800 }),
+    )
     expect(p.find(tid('group-band'))?.querySelector('.van-count-down')).not.toBeNull()
     expect(p.find('.name-row')?.textContent).toContain('3人团')
     expect(p.text()).toContain('邀请好友参团')
@@ -348,7 +478,13 @@ describe('group purchase', () => {
 describe('coupons', () => {
   it('claims a coupon and marks every listing of it claimed', async () => {
     const mall = mallWith()
-      .on('getcouponlst', { status: 200, data: [{ id: 4, dec_price: '10', man_price: '99', have: 0 }, { id: 4, have: 0 }] })
+      .on('getcouponlst', {
+        status: 200,
+        data: [
+          { id: 4, dec_price: '10', man_price: '99', have: 0 },
+          { id: 4, have: 0 },
+        ],
+      })
       .on('getcoupons', { status: 200, mess: '领取成功' })
     const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
     await p.click(tid('coupon-row'))
@@ -372,13 +508,18 @@ describe('share', () => {
 
   it('draws the poster with a generated code of the web link, logs one line and opens the share sheet', async () => {
     const drawn: PosterSpec[] = []
-    usePosterPainter(async (spec) => (drawn.push(spec), { width: 1080, height: 1620, filePath: 'blob:poster-1' }))
+    usePosterPainter(
+      async (spec) => (drawn.push(spec), { width: 1080, height: 1620, filePath: 'blob:poster-1' }),
+    )
     const info = vi.spyOn(console, 'info').mockImplementation(() => {})
     const mall = mallWith().on('posterGoodsQrcode', { status: 500 })
     const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
     await p.click(tid('share-poster'))
     expect(drawn).toHaveLength(1)
-    expect(drawn[0].items.at(-1)).toMatchObject({ type: 'qrcode', text: expect.stringMatching(/\/h5\/#\/pagesC\/goods\/goodsDetails\?id=7$/) })
+    expect(drawn[0].items.at(-1)).toMatchObject({
+      type: 'qrcode',
+      text: expect.stringMatching(/\/h5\/#\/pagesC\/goods\/goodsDetails\?id=7$/),
+    })
     expect(info).toHaveBeenCalledTimes(1)
     expect(String(info.mock.calls[0][0])).toMatch(/^海报生成成功, 时间:.+， 临时路径: blob:poster-1$/)
     expect(document.querySelector<HTMLImageElement>('.share-img')?.getAttribute('src')).toBe('blob:poster-1')
@@ -395,7 +536,9 @@ describe('share', () => {
   })
 
   it('on iOS draws the poster a second time 600 ms later', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)')
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)',
+    )
     vi.spyOn(console, 'info').mockImplementation(() => {})
     let n = 0
     usePosterPainter(async () => ({ width: 1080, height: 1620, filePath: 'blob:poster-' + ++n }))

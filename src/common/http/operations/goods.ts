@@ -21,11 +21,23 @@ export interface PurchaseParams {
 
 /** Goods details, spec choice and purchase, and the shop coupons that goods details offer. */
 export interface GoodsOps {
-  getgoodsinfo: Op<{ goods_id: string; rush_id: string; assem_id: string; group_id: string }, GoodsDetailsRecord>
-  getGoodsCommentList: Op<{ goods_id: string; page?: number }, { data?: GoodsCommentRecord[]; total?: number | string }>
+  getgoodsinfo: Op<
+    { goods_id: string; rush_id: string; assem_id: string; group_id: string },
+    GoodsDetailsRecord
+  >
+  getGoodsCommentList: Op<
+    { goods_id: string; page?: number },
+    { data?: GoodsCommentRecord[]; total?: number | string }
+  >
   assembleActivityStatus: Op<{ pindan_id: string }, GroupStatusRecord>
-  gethuodonginfo: Op<{ shop_id: string; goods_id: string; prom_id: string }, { promotion_name?: string; time?: string } & Loose>
-  getserlst: Op<{ shop_id: string; goods_id: string }, Array<{ ser_name?: string; ser_remark?: string } & Loose>>
+  gethuodonginfo: Op<
+    { shop_id: string; goods_id: string; prom_id: string },
+    { promotion_name?: string; time?: string } & Loose
+  >
+  getserlst: Op<
+    { shop_id: string; goods_id: string },
+    Array<{ ser_name?: string; ser_remark?: string } & Loose>
+  >
   posterGoodsQrcode: Op<{ goods_id: string }, { url?: string }>
   getSkuList: Op<{ goods_id: string; type: 'normal' | 'assemble' }, SkuRecord[]>
   getGoodsPrice: Op<
@@ -39,7 +51,10 @@ export interface GoodsOps {
     }
   >
   getaddcart: Op<PurchaseParams, unknown>
-  getpurbuy: Op<PurchaseParams, { pur_id?: string | number; fangshi?: string | number; pin_number?: string | number }>
+  getpurbuy: Op<
+    PurchaseParams,
+    { pur_id?: string | number; fangshi?: string | number; pin_number?: string | number }
+  >
   /** claimable coupons: of one shop, or of every shop with `type` "all" */
   getcouponlst: Op<{ shop_id?: string; type?: 'all' }, CouponRecord[]>
   getcoupons: Op<{ coupon_id: string | number; shop_id: string | number }, unknown>

@@ -42,13 +42,18 @@ export function groupUnderWay(activity: ActivityInfo | null | undefined): boolea
 }
 
 /** The own-group block's title as catalogue keys and names, in order; null shows neither title nor avatars. */
-export function ownGroupTitle(activity: ActivityInfo | null | undefined): Array<{ key: string } | { name: string }> | null {
+export function ownGroupTitle(
+  activity: ActivityInfo | null | undefined,
+): Array<{ key: string } | { name: string }> | null {
   if (!hasActivity(activity)) return null
   const a = activity.assem_type
   if (isKind(a, 1)) return [{ key: isKind(activity.zhuangtai, 2) ? '拼团成功' : '开团后邀请好友组团' }]
   if (isKind(a, 2)) {
-    const first: GroupMemberRecord | undefined = Array.isArray(activity.member_assem) ? activity.member_assem[0] : undefined
-    if (first && isKind(first.pin_type, 1)) return [{ key: '欢迎来到' }, { name: text(first.user_name) }, { key: '开的团' }]
+    const first: GroupMemberRecord | undefined = Array.isArray(activity.member_assem)
+      ? activity.member_assem[0]
+      : undefined
+    if (first && isKind(first.pin_type, 1))
+      return [{ key: '欢迎来到' }, { name: text(first.user_name) }, { key: '开的团' }]
     return [{ key: '欢迎参团' }]
   }
   if (isKind(a, 3)) return [{ key: '邀请好友参团' }]

@@ -39,8 +39,26 @@ export function goodsPosterSpec(input: GoodsPosterInput, W = POSTER_WIDTH, H = P
         x: 0,
         y: 60,
       },
-      { type: 'text', text: input.name, size: u, color: '#333', x: 0.3 * W, y: nameY, maxWidth: 0.6 * W, lineHeight: u + 10, maxLines: 3 },
-      { type: 'text', text: t('￥') + input.price, size: u, color: '#FE5000', italic: true, x: 0.3 * W, y: nameY + u + 150 },
+      {
+        type: 'text',
+        text: input.name,
+        size: u,
+        color: '#333',
+        x: 0.3 * W,
+        y: nameY,
+        maxWidth: 0.6 * W,
+        lineHeight: u + 10,
+        maxLines: 3,
+      },
+      {
+        type: 'text',
+        text: t('￥') + input.price,
+        size: u,
+        color: '#FE5000',
+        italic: true,
+        x: 0.3 * W,
+        y: nameY + u + 150,
+      },
       { type: 'text', text: t('扫码查看详情'), size: 0.6 * u, color: '#333', x: 70, y: nameY + 0.2 * W },
       code,
     ],
@@ -48,7 +66,11 @@ export function goodsPosterSpec(input: GoodsPosterInput, W = POSTER_WIDTH, H = P
 }
 
 /** What the poster code points at: the server's picture, else the share address, else the web goods link. */
-export function posterCode(serverPicture: unknown, shareUrl: unknown, webLink: string): GoodsPosterInput['code'] {
+export function posterCode(
+  serverPicture: unknown,
+  shareUrl: unknown,
+  webLink: string,
+): GoodsPosterInput['code'] {
   if (typeof serverPicture === 'string' && serverPicture) return { picture: serverPicture }
   if (typeof shareUrl === 'string' && shareUrl) return { text: shareUrl }
   return { text: webLink }

@@ -16,8 +16,21 @@ import {
   type SpecState,
 } from './specRules'
 
-const colour = { title: '颜色', list: [{ id: 11, title: '红' }, { id: 12, title: '蓝', thumb: 'blue.png' }, { id: 13, title: '绿' }] }
-const size = { title: '尺码', list: [{ id: 21, title: 'S' }, { id: 22, title: 'M' }] }
+const colour = {
+  title: '颜色',
+  list: [
+    { id: 11, title: '红' },
+    { id: 12, title: '蓝', thumb: 'blue.png' },
+    { id: 13, title: '绿' },
+  ],
+}
+const size = {
+  title: '尺码',
+  list: [
+    { id: 21, title: 'S' },
+    { id: 22, title: 'M' },
+  ],
+}
 const pack = { title: '包装', list: [{ id: 31, title: '盒装' }] }
 
 function stateOf(groups: unknown[], skus: unknown[] = []): SpecState {
@@ -43,10 +56,29 @@ describe('availability', () => {
   ]
 
   it.each([
-    ['nothing chosen: every value some SKU holds', [], { 颜色红: true, 颜色蓝: true, 颜色绿: false, 尺码S: true, 尺码M: true }],
-    ['蓝 chosen: S is gone, the other colours stay pickable', [['颜色', '蓝']], { 颜色红: true, 颜色蓝: true, 颜色绿: false, 尺码S: false, 尺码M: true }],
-    ['S chosen: only 红 goes with it', [['尺码', 'S']], { 颜色红: true, 颜色蓝: false, 颜色绿: false, 尺码S: true, 尺码M: true }],
-    ['红 and S chosen', [['颜色', '红'], ['尺码', 'S']], { 颜色红: true, 颜色蓝: false, 颜色绿: false, 尺码S: true, 尺码M: true }],
+    [
+      'nothing chosen: every value some SKU holds',
+      [],
+      { 颜色红: true, 颜色蓝: true, 颜色绿: false, 尺码S: true, 尺码M: true },
+    ],
+    [
+      '蓝 chosen: S is gone, the other colours stay pickable',
+      [['颜色', '蓝']],
+      { 颜色红: true, 颜色蓝: true, 颜色绿: false, 尺码S: false, 尺码M: true },
+    ],
+    [
+      'S chosen: only 红 goes with it',
+      [['尺码', 'S']],
+      { 颜色红: true, 颜色蓝: false, 颜色绿: false, 尺码S: true, 尺码M: true },
+    ],
+    [
+      '红 and S chosen',
+      [
+        ['颜色', '红'],
+        ['尺码', 'S'],
+      ],
+      { 颜色红: true, 颜色蓝: false, 颜色绿: false, 尺码S: true, 尺码M: true },
+    ],
   ])('%s', (_, taps, expected) => {
     const s = stateOf([colour, size], skus)
     for (const [g, v] of taps) tap(s, g, v)
@@ -76,7 +108,9 @@ describe('availability', () => {
       title: 'G' + g,
       list: Array.from({ length: 4 }, (_, v) => ({ id: g * 10 + v, title: `${g}-${v}` })),
     }))
-    const skuList = Array.from({ length: 40 }, (_, i) => ({ specs: groups.map((_, g) => `${g}-${(i * (g + 3) + g) % 4}`) }))
+    const skuList = Array.from({ length: 40 }, (_, i) => ({
+      specs: groups.map((_, g) => `${g}-${(i * (g + 3) + g) % 4}`),
+    }))
     const s = stateOf(groups, skuList)
     tap(s, 'G0', '0-1')
     tap(s, 'G2', s.groups[2].values.find((v) => v.available)!.name)
@@ -125,23 +159,54 @@ describe('tapping values', () => {
   })
 
   it.each([
-    ['3, 2 and 1 values move the biggest group to the end', [colour, size, pack], ['红', 'S', '盒装'], '21_31_11'],
-    ['2, 3 and 3 values keep the group order', [size, colour, { ...colour, title: '款式' }], ['S', '红', '红'], '21_11_11'],
+    [
+      '3, 2 and 1 values move the biggest group to the end',
+      [colour, size, pack],
+      ['红', 'S', '盒装'],
+      '21_31_11',
+    ],
+    [
+      '2, 3 and 3 values keep the group order',
+      [size, colour, { ...colour, title: '款式' }],
+      ['S', '红', '红'],
+      '21_11_11',
+    ],
   ])('goods_attr: %s', (_, groups, values, expected) => {
     const s = stateOf(groups)
-    values.forEach((v, gi) => tapSpecValue(s, gi, s.groups[gi].values.findIndex((x) => x.name === v)))
+    values.forEach((v, gi) =>
+      tapSpecValue(
+        s,
+        gi,
+        s.groups[gi].values.findIndex((x) => x.name === v),
+      ),
+    )
     expect(s.chosenIds.join('_')).toBe(expected)
   })
 })
 
 describe('orderGoodsAttr', () => {
   it.each([
-    [[3, 2, 1], ['B', 'C', 'A']],
-    [[2, 3, 3], ['A', 'B', 'C']],
-    [[3, 1, 2], ['B', 'C', 'A']],
+    [
+      [3, 2, 1],
+      ['B', 'C', 'A'],
+    ],
+    [
+      [2, 3, 3],
+      ['A', 'B', 'C'],
+    ],
+    [
+      [3, 1, 2],
+      ['B', 'C', 'A'],
+    ],
     // one pass only: a full sort would give C, B, A
-    [[2, 3, 1], ['A', 'C', 'B']],
-    [[2, 2, 1], ['A', 'C', 'B']],
+    [
+      [2, 3, 1],
+      ['A', 'C', 'B'],
+    ],
+    [
+      [2, 2, 1],
+      ['A', 'C', 'B'],
+    ],
     [[1], ['A']],
   ])('counts %j give %j', (counts, expected) => {
     expect(orderGoodsAttr(['A', 'B', 'C'].slice(0, counts.length), counts)).toEqual(expected)
@@ -158,11 +223,34 @@ describe('prices of a choice', () => {
 
   it.each([
     ['nothing chosen gives the loaded prices', 0, [], { zs_shop_price: '9.90', zs_market_price: '19.90' }],
-    ['plain goods show the range of the matching SKUs', 0, [['颜色', '红']], { zs_shop_price: '12.50~20.00', zs_market_price: '30.00' }],
-    ['one SKU gives one price', 0, [['颜色', '红'], ['尺码', 'S']], { zs_shop_price: '12.50', zs_market_price: '30.00' }],
+    [
+      'plain goods show the range of the matching SKUs',
+      0,
+      [['颜色', '红']],
+      { zs_shop_price: '12.50~20.00', zs_market_price: '30.00' },
+    ],
+    [
+      'one SKU gives one price',
+      0,
+      [
+        ['颜色', '红'],
+        ['尺码', 'S'],
+      ],
+      { zs_shop_price: '12.50', zs_market_price: '30.00' },
+    ],
     ['SKUs priced 0 are ignored', 0, [['颜色', '蓝']], {}],
-    ['the digit text of kind 0 counts', '0', [['颜色', '红']], { zs_shop_price: '12.50~20.00', zs_market_price: '30.00' }],
-    ['an unreadable kind counts as 0', 'x', [['颜色', '红']], { zs_shop_price: '12.50~20.00', zs_market_price: '30.00' }],
+    [
+      'the digit text of kind 0 counts',
+      '0',
+      [['颜色', '红']],
+      { zs_shop_price: '12.50~20.00', zs_market_price: '30.00' },
+    ],
+    [
+      'an unreadable kind counts as 0',
+      'x',
+      [['颜色', '红']],
+      { zs_shop_price: '12.50~20.00', zs_market_price: '30.00' },
+    ],
     ['other kinds keep their prices', 1, [['颜色', '红']], {}],
   ])('%s', (_, kind, taps, expected) => {
     const s = stateOf([colour, size], skus)
@@ -229,19 +317,35 @@ describe('group button and buy modes', () => {
     ['the panel cart button sends no buy mode', '', undefined, {}],
   ] as const)('%s', (_, buttonText, buyMode, extra) => {
     expect(
-      purchaseFields({ goodsId: '7', chosenIds: [21, 31, 11], quantity: 2, buttonText, buyMode, pinNumber: 'P9' }),
+      purchaseFields({
+        goodsId: '7',
+        chosenIds: [21, 31, 11],
+        quantity: 2,
+        buttonText,
+        buyMode,
+        pinNumber: 'P9',
+      }),
     ).toEqual({ goods_id: '7', goods_attr: '21_31_11', num: 2, ...extra })
   })
 
   it('goods without spec groups send an empty goods_attr', () => {
-    expect(purchaseFields({ goodsId: '7', chosenIds: [], quantity: 1, buttonText: '', buyMode: 1, pinNumber: '' }).goods_attr).toBe('')
+    expect(
+      purchaseFields({ goodsId: '7', chosenIds: [], quantity: 1, buttonText: '', buyMode: 1, pinNumber: '' })
+        .goods_attr,
+    ).toBe('')
   })
 })
 
 describe('confirm order route', () => {
   it.each([
-    [{ pur_id: 88, fangshi: 1, pin_number: 'A1' }, '/pagesC/order/confirmOrder?pur_id=88&type=1&fangshi=1&pin_number=A1'],
-    [{ pur_id: '88', fangshi: '2', pin_number: '' }, '/pagesC/order/confirmOrder?pur_id=88&type=1&fangshi=2&pin_number='],
+    [
+      { pur_id: 88, fangshi: 1, pin_number: 'A1' },
+      '/pagesC/order/confirmOrder?pur_id=88&type=1&fangshi=1&pin_number=A1',
+    ],
+    [
+      { pur_id: '88', fangshi: '2', pin_number: '' },
+      '/pagesC/order/confirmOrder?pur_id=88&type=1&fangshi=2&pin_number=',
+    ],
     [{ pur_id: 5 }, '/pagesC/order/confirmOrder?pur_id=5&type=1&fangshi=&pin_number='],
   ])('%j opens %s', (data, url) => {
     expect(confirmOrderUrl(data)).toBe(url)

@@ -72,7 +72,15 @@ export function indexSkus(list: unknown): SkuIndex {
 }
 
 export function emptySpecState(): SpecState {
-  return { skus: indexSkus([]), choice: [], groups: [], chosenIds: [], chosenPairs: [], summaryLabel: '', summaryText: '' }
+  return {
+    skus: indexSkus([]),
+    choice: [],
+    groups: [],
+    chosenIds: [],
+    chosenPairs: [],
+    summaryLabel: '',
+    summaryText: '',
+  }
 }
 
 /** The shown groups of the loaded groups: no value chosen, availability not yet marked. */
@@ -84,7 +92,13 @@ export function buildShownGroups(loaded: unknown): ShownGroup[] {
       title: text(g.title),
       values: (Array.isArray(g.list) ? g.list : [])
         .filter((v) => v && typeof v === 'object')
-        .map((v) => ({ id: v.id ?? '', name: text(v.title), thumb: text(v.thumb), available: true, chosen: false })),
+        .map((v) => ({
+          id: v.id ?? '',
+          name: text(v.title),
+          thumb: text(v.thumb),
+          available: true,
+          chosen: false,
+        })),
     }))
 }
 
@@ -133,7 +147,10 @@ export function orderGoodsAttr<T>(ids: readonly T[], counts: readonly number[]):
 }
 
 /** The chosen ids and the "group:value" pairs, in group order then value order. */
-export function chosenIdsAndPairs(groups: readonly ShownGroup[]): { ids: Array<number | string>; pairs: string[] } {
+export function chosenIdsAndPairs(groups: readonly ShownGroup[]): {
+  ids: Array<number | string>
+  pairs: string[]
+} {
   const ids: Array<number | string> = []
   const pairs: string[] = []
   for (const g of groups) {
@@ -242,7 +259,10 @@ export function applyPriceReply(state: SpecState): void {
 }
 
 /** Quantity limits: a flash sale (`is_activity` the number 1) up to its `xznum`, others up to 1000000. */
-export function quantityBounds(isActivity: unknown, activity: ActivityInfo | null | undefined): { min: number; max: number } {
+export function quantityBounds(
+  isActivity: unknown,
+  activity: ActivityInfo | null | undefined,
+): { min: number; max: number } {
   if (isActivity === 1) {
     if (!hasActivity(activity)) return { min: 1, max: 10000 }
     const n = Math.floor(Number(activity.xznum))
@@ -293,7 +313,9 @@ export function purchaseFields(opts: {
 }
 
 /** Confirm order for a buy-now: the reply's values as they come. */
-export function confirmOrderUrl(data: { pur_id?: unknown; fangshi?: unknown; pin_number?: unknown } | null | undefined): string {
+export function confirmOrderUrl(
+  data: { pur_id?: unknown; fangshi?: unknown; pin_number?: unknown } | null | undefined,
+): string {
   return (
     '/pagesC/order/confirmOrder?pur_id=' +
     text(data?.pur_id) +

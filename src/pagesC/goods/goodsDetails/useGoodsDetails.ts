@@ -39,7 +39,8 @@ export interface ShareSheet {
 }
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const record = <T extends object>(v: unknown): T => (v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T))
+const record = <T extends object>(v: unknown): T =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T)
 
 export function useGoodsDetails() {
   const goodsId = ref('')
@@ -97,6 +98,20 @@ export function useGoodsDetails() {
     tuanId,
   }
 
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  function later(fn: () => void, ms: number): void {
+    const id = setTimeout(() => {
+      timers.delete(id)
+      fn()
+    }, ms)
+    timers.add(id)
+  }
+  /** The screen's timers end with it. */
+  function stopTimers(): void {
+    for (const id of timers) clearTimeout(id)
+    timers.clear()
+  }
+
   /** Set by the screen: the spec panel takes the loaded groups and SKUs. */
   let onSpecs: (data: GoodsDetailsRecord) => void = () => {}
 
@@ -145,7 +160,7 @@ export function useGoodsDetails() {
     void loadPoints()
     onSpecs(data)
     if (hasActivity(data.activity_info)) activity.value = data.activity_info
-    setTimeout(() => (placeholder.value = false), 200)
+    later(() => (placeholder.value = false), 200)
   }
 
   async function loadComments(): Promise<void> {
@@ -160,9 +175,13 @@ export function useGoodsDetails() {
   }
 
   async function loadPoints(): Promise<void> {
-    const [rec] = await attachPointsPrice([{ id: goodsId.value, is_activity: goods.value.is_activity ?? 0 } as Loose], $http, {
-      forDetail: true,
-    })
+    const [rec] = await attachPointsPrice(
+      [{ id: goodsId.value, is_activity: goods.value.is_activity ?? 0 } as Loose],
+      $http,
+      {
+        forDetail: true,
+      },
+    )
     const price = rec?.integral_price
     if (price == null || price === '' || Number(price) === 0) {
       points.price = 0
@@ -290,7 +309,8 @@ export function useGoodsDetails() {
     void navigateTo('/pagesC/goods/goodsDetails?id=' + encodeURIComponent(String(id ?? '')))
   }
 
-  const openComments = () => void navigateTo('/pagesC/goodsComment/index?id=' + encodeURIComponent(goodsId.value))
+  const openComments = () =>
+    void navigateTo('/pagesC/goodsComment/index?id=' + encodeURIComponent(goodsId.value))
   const openRules = () => void navigateTo('/pagesC/goods/assembleRule')
   const openCart = () => void switchTab('/pages/tabBar/cart')
 
@@ -299,12 +319,18 @@ export function useGoodsDetails() {
   function shareCard() {
     return {
       title: goods.value.goods_name ?? '',
-      path: buildSharePathWithInviter('/pagesC/goods/goodsDetails?id=' + goodsId.value, useAppStore().userInfo),
+      path: buildSharePathWithInviter(
+        '/pagesC/goods/goodsDetails?id=' + goodsId.value,
+        useAppStore().userInfo,
+      ),
       imageUrl: goods.value.thumb_url ?? '',
     }
   }
 
-  async function makePoster(sheet: () => ShareSheet | null, canvas: () => HTMLCanvasElement | null): Promise<void> {
+  async function makePoster(
+    sheet: () => ShareSheet | null,
+    canvas: () => HTMLCanvasElement | null,
+  ): Promise<void> {
     let serverPicture = ''
     try {
       const r = await $http.posterGoodsQrcode({ goods_id: goodsId.value })
@@ -323,7 +349,13 @@ export function useGoodsDetails() {
       posterSize.width = result.width
       posterSize.height = result.height
       console.info(
-        t('海报生成成功, 时间') + ':' + formatDateTime(Date.now()) + '， ' + t('临时路径') + ': ' + result.filePath,
+        t('海报生成成功, 时间') +
+          ':' +
+          formatDateTime(Date.now()) +
+          '， ' +
+          t('临时路径') +
+          ': ' +
+          result.filePath,
       )
       posterPath.value = result.filePath
       const s = sheet()
@@ -338,7 +370,10 @@ export function useGoodsDetails() {
     }
   }
 
-  async function onTapShare(sheet: () => ShareSheet | null, canvas: () => HTMLCanvasElement | null): Promise<void> {
+  async function onTapShare(
+    sheet: () => ShareSheet | null,
+    canvas: () => HTMLCanvasElement | null,
+  ): Promise<void> {
     if (posterBusy.value) return
     posterBusy.value = true
     try {
@@ -347,7 +382,7 @@ export function useGoodsDetails() {
       posterBusy.value = false
     }
     // the iOS web view shows the first drawing blank, so it is drawn once more
-    if (systemPlatform() === 'ios') setTimeout(() => void makePoster(sheet, canvas), 600)
+    if (systemPlatform() === 'ios') later(() => void makePoster(sheet, canvas), 600)
   }
 
   const cartNum = computed(() => useAppStore().userCartNum)
@@ -382,6 +417,7 @@ export function useGoodsDetails() {
     cartNum,
     setSpecHandler: (fn: (data: GoodsDetailsRecord) => void) => (onSpecs = fn),
     load,
+    stopTimers,
     checkGroup,
     setJoinPopup,
     openPane,
@@ -417,5 +453,13 @@ export type GoodsDetails = ReturnType<typeof useGoodsDetails>
 /** What the spec panel reads and writes of the screen. */
 export type GoodsDetailsState = Pick<
   GoodsDetails,
-  'goodsId' | 'goods' | 'activity' | 'stock' | 'openGroups' | 'basePrices' | 'loadedPicture' | 'pinId' | 'tuanId'
+  | 'goodsId'
+  | 'goods'
+  | 'activity'
+  | 'stock'
+  | 'openGroups'
+  | 'basePrices'
+  | 'loadedPicture'
+  | 'pinId'
+  | 'tuanId'
 >

@@ -35,7 +35,10 @@ export type PanelButton =
   | { kind: 'cart' }
   | { kind: 'buy' }
 
-export function useSpecPanel(d: GoodsDetailsState, popup: { open: (pane: 'spec') => void; close: () => void }) {
+export function useSpecPanel(
+  d: GoodsDetailsState,
+  popup: { open: (pane: 'spec') => void; close: () => void },
+) {
   const mode: Ref<SpecPanelMode> = ref('choose')
   const cartChoice = ref(false)
   const joining = ref(false)
@@ -45,6 +48,8 @@ export function useSpecPanel(d: GoodsDetailsState, popup: { open: (pane: 'spec')
   const spec = reactive(emptySpecState())
   let loadedGroups: SpecGroupRecord[] = []
   let submitting = false
+  /** only the reply to the latest price request is shown: an older one prices another choice */
+  let priceSeq = 0
 
   const buttonText = computed(() =>
     groupButtonText(hasActivity(d.activity.value) ? d.activity.value.assem_type : undefined, joining.value),
@@ -56,7 +61,9 @@ export function useSpecPanel(d: GoodsDetailsState, popup: { open: (pane: 'spec')
     loadedGroups = Array.isArray(data.formatSpecList) ? data.formatSpecList : []
     resetGroups(spec, loadedGroups, data.formatSkuList)
     spec.summaryLabel = isKind(data.goodsinfo?.hasoption, 1) ? '请选择' : ''
-    spec.summaryText = (Array.isArray(data.specs) ? data.specs : []).map((s) => (s?.title == null ? '' : String(s.title))).join(';')
+    spec.summaryText = (Array.isArray(data.specs) ? data.specs : [])
+      .map((s) => (s?.title == null ? '' : String(s.title)))
+      .join(';')
   }
 
   async function reloadSkus(type: 'normal' | 'assemble'): Promise<void> {
@@ -110,6 +117,7 @@ export function useSpecPanel(d: GoodsDetailsState, popup: { open: (pane: 'spec')
 
   async function askPrice(goodsAttr: string): Promise<void> {
     const m = mode.value
+    const seq = ++priceSeq
     let r
     try {
       r = await $http.getGoodsPrice({
@@ -121,7 +129,7 @@ export function useSpecPanel(d: GoodsDetailsState, popup: { open: (pane: 'spec')
     } catch {
       return
     }
-    if (r.status !== 200) return
+    if (seq !== priceSeq || r.status !== 200) return
     const data = r.data ?? {}
     const info = data.attrinfos ?? {}
     d.stock.value = info.stock ?? d.stock.value
@@ -154,7 +162,13 @@ export function useSpecPanel(d: GoodsDetailsState, popup: { open: (pane: 'spec')
     }
     if (submitting) return
     const buyMode: BuyMode | undefined =
-      button.kind === 'confirm' ? button.buyMode : button.kind === 'single' || button.kind === 'buy' ? 1 : button.kind === 'group' ? 2 : undefined
+      button.kind === 'confirm'
+        ? button.buyMode
+        : button.kind === 'single' || button.kind === 'buy'
+          ? 1
+          : button.kind === 'group'
+            ? 2
+            : undefined
     const fields = purchaseFields({
       goodsId: d.goodsId.value,
       chosenIds: spec.chosenIds,
