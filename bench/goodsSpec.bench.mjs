@@ -1,7 +1,14 @@
-/** Goods details: a tap on a spec value of a goods with 10 groups × 10 values, until the panel shows it. */
-export const name = 'goods details spec panel (10 groups × 10 values)'
+/**
+ * Goods details: how long a tap on a spec value of goods with 10 groups × 10 values takes until the
+ * panel shows it. `measureGoodsSpecTap(page, cdp)` runs on a page of the served demo app;
+ * `node bench/goodsSpec.bench.mjs` builds the demo app, serves it on BENCH_PORT (4290) and runs it alone.
+ */
+import { spawn, spawnSync } from 'node:child_process'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
-const BUDGET_MS = 16
+export const name = 'goods details spec panel (10 groups × 10 values)'
+export const BUDGET_MS = 16
 
 async function tapTimes(page, rounds) {
   return page.evaluate(async (rounds) => {
@@ -29,7 +36,8 @@ async function tapTimes(page, rounds) {
 
 const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))]
 
-export async function run({ page, cdp }) {
+/** Figures { name, value, unit, budget? } measured on `page` (whose base URL is the demo app). */
+export async function measureGoodsSpecTap(page, cdp) {
   await page.goto('/#/pagesC/goods/goodsDetails?id=25')
   await page.locator('[data-testid="placeholder"]').waitFor({ state: 'detached' })
   await page.locator('[data-testid="bar-buy"]').click()
@@ -44,7 +52,7 @@ export async function run({ page, cdp }) {
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate })
     const sorted = (await tapTimes(page, 4)).sort((a, b) => a - b)
-    const label = rate === 1 ? '' : ` (CPU slowed ${rate}×, a mid-range phone)`
+    const label = rate === 1 ? '' : ` (CPU slowed ${rate}×)`
     figures.push({ name: 'tap → panel updated, median' + label, value: pct(sorted, 0.5), unit: 'ms' })
     figures.push({
       name: 'tap → panel updated, 95th percentile' + label,
@@ -56,3 +64,64 @@ export async function run({ page, cdp }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   return figures
 }
+
+async function main() {
+  const { chromium } = await import('@playwright/test')
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+  const port = Number(process.env.BENCH_PORT || 4290)
+  const baseURL = `http://127.0.0.1:${port}`
+  const env = { ...process.env, NODE_ENV: 'production' }
+  const vite = join(root, 'node_modules/vite/bin/vite.js')
+  const built = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  })
+  if (built.status !== 0) process.exit(built.status ?? 1)
+  const server = spawn(
+    process.execPath,
+    [vite, 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      env,
+    },
+  )
+  let failed = false
+  try {
+    for (let i = 0; ; i++) {
+      try {
+        if ((await fetch(baseURL + '/')).ok) break
+      } catch {
+        if (i > 150) throw new Error('the preview server did not start on ' + baseURL)
+      }
+      await new Promise((r) => setTimeout(r, 200))
+    }
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    })
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      baseURL,
+    })
+    const page = await context.newPage()
+    const figures = await measureGoodsSpecTap(page, await context.newCDPSession(page))
+    await browser.close()
+    process.stdout.write(`${name}\n`)
+    for (const f of figures) {
+      const over = f.budget != null && f.value > f.budget
+      failed ||= over
+      process.stdout.write(
+        `  ${over ? '✗' : '✓'} ${f.name}: ${f.value.toFixed(2)} ${f.unit}${f.budget != null ? ` (budget ${f.budget} ${f.unit})` : ''}\n`,
+      )
+    }
+  } finally {
+    server.kill()
+  }
+  process.exit(failed ? 1 : 0)
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main()
