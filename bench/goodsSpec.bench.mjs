@@ -1,6 +1,6 @@
 /**
  * Goods details: how long a tap on a spec value of goods with 10 groups × 10 values takes until the
- * panel shows it. `measureGoodsSpecTap(page, cdp)` runs on a page of the served demo app;
+ * panel shows it. `measureGoodsSpecTap(page, cdp, base)` runs on a page against the served demo app;
  * `node bench/goodsSpec.bench.mjs` builds the demo app, serves it on BENCH_PORT (4290) and runs it alone.
  */
 import { spawn, spawnSync } from 'node:child_process'
@@ -36,9 +36,9 @@ async function tapTimes(page, rounds) {
 
 const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))]
 
-/** Figures { name, value, unit, budget? } measured on `page` (whose base URL is the demo app). */
-export async function measureGoodsSpecTap(page, cdp) {
-  await page.goto('/#/pagesC/goods/goodsDetails?id=25')
+/** Figures { name, value, unit, budget? } measured on `page` against the demo app at `base`. */
+export async function measureGoodsSpecTap(page, cdp, base = '') {
+  await page.goto(base + '/#/pagesC/goods/goodsDetails?id=25')
   await page.locator('[data-testid="placeholder"]').waitFor({ state: 'detached' })
   await page.locator('[data-testid="bar-buy"]').click()
   await page.locator('.details-popup .group').first().waitFor()
@@ -105,10 +105,9 @@ async function main() {
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
-      baseURL,
     })
     const page = await context.newPage()
-    const figures = await measureGoodsSpecTap(page, await context.newCDPSession(page))
+    const figures = await measureGoodsSpecTap(page, await context.newCDPSession(page), baseURL)
     await browser.close()
     process.stdout.write(`${name}\n`)
     for (const f of figures) {
