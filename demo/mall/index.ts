@@ -8,6 +8,7 @@ import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { cashier } from './cashier.ts'
 import { commentsArea } from './comments.ts'
+import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { messages } from './messages.ts'
 import { promotions } from './promotions.ts'
@@ -28,6 +29,7 @@ export const handlers: Handlers = {
   ...address,
   ...cashier,
   ...commentsArea,
+  ...goods,
   ...home,
   ...messages,
   ...promotions,

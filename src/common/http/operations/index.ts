@@ -7,6 +7,7 @@ import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
 import { commentsPaths, type CommentsOps } from './comments'
+import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { messagesPaths, type MessagesOps } from './messages'
 import { promotionsPaths, type PromotionsOps } from './promotions'
@@ -25,6 +26,7 @@ export type Operations = ShellOps &
   AddressOps &
   CashierOps &
   CommentsOps &
+  GoodsOps &
   HomeOps &
   MessagesOps &
   PromotionsOps &
@@ -46,6 +48,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...addressPaths,
   ...cashierPaths,
   ...commentsPaths,
+  ...goodsPaths,
   ...homePaths,
   ...messagesPaths,
   ...promotionsPaths,
