@@ -6,6 +6,7 @@ import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { cashier } from './cashier.ts'
+import { orderList } from './orderList.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
-export const handlers: Handlers = { ...shell, ...catalogue, ...orders, ...stores, ...growth, ...merchant, ...cashier }
+export const handlers: Handlers = { ...shell, ...catalogue, ...orders, ...stores, ...growth, ...merchant, ...cashier, ...orderList }

@@ -5,6 +5,7 @@ import type { StoresOps } from './stores'
 import type { GrowthOps } from './growth'
 import type { MerchantOps } from './merchant'
 import type { CashierOps } from './cashier'
+import type { OrderListOps } from './orderList'
 import { shellPaths } from './shell'
 import { cataloguePaths } from './catalogue'
 import { ordersPaths } from './orders'
@@ -12,6 +13,7 @@ import { storesPaths } from './stores'
 import { growthPaths } from './growth'
 import { merchantPaths } from './merchant'
 import { cashierPaths } from './cashier'
+import { orderListPaths } from './orderList'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -19,7 +21,8 @@ export type Operations = ShellOps &
   StoresOps &
   GrowthOps &
   MerchantOps &
-  CashierOps
+  CashierOps &
+  OrderListOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -31,4 +34,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...growthPaths,
   ...merchantPaths,
   ...cashierPaths,
+  ...orderListPaths,
 }
