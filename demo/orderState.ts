@@ -225,6 +225,7 @@ export function markPaid(o: DemoOrder, paytype = '余额支付', at = Date.now()
   o.order_status = 2
   o.pay_time = at
   o.paytype = paytype
+  if (!o.order_number) o.order_number = newTradeNumber(at)
   if (o.get_type === 2 && !o.pickupCode) o.pickupCode = newPickupCode()
 }
 
@@ -234,6 +235,10 @@ function ship(o: DemoOrder, at: number, log_name: string, psnum: string, kdniao_
   o.shipment = { log_name, psnum, kdniao_code, telephone }
 }
 
+function newTradeNumber(at = Date.now()): string {
+  return 'T' + stamp(at) + pad(++tradeSeq, 4)
+}
+
 /** The order numbers must all be the user's unpaid orders; one trade pays them together. */
 export function openTrade(userId: number, orderNums: string[]): { order_number: string } | string {
   if (!orderNums.length) return '请选择要支付的订单'
@@ -241,7 +246,7 @@ export function openTrade(userId: number, orderNums: string[]): { order_number: 
   if (list.some((o) => !o)) return '订单不存在'
   if (list.some((o) => o!.filter !== 1)) return '订单已支付或已关闭'
   const orders = list as DemoOrder[]
-  const order_number = 'T' + stamp(Date.now()) + pad(++tradeSeq, 4)
+  const order_number = newTradeNumber()
   for (const o of orders) o.order_number = order_number
   trades.set(order_number, {
     money: orders.reduce((s, o) => s + totalCents(o), 0) / 100,
