@@ -94,7 +94,7 @@ describe('order list', () => {
     ['取消订单', { filter: 1 }, '确认取消订单吗？', 'getMyOrderquxiao'],
     ['删除订单', { filter: 6, order_status: 3, state: 1, user_dakuan_status: 1 }, '确认删除订单?', 'getdelorder'],
     ['确认收货', { filter: 3 }, '确认收到货了吗?', 'getqrshouhuo'],
-  ])('%s asks first, then shows the message and reloads from page 1', async (button, fields, question, op) => {
+  ])('%s asks first, then shows the message and reloads from page 1', async (_button, fields, question, op) => {
     const mall = mallWith([order('A', fields), order('B')]).on(op, { status: 200, mess: '操作成功了' })
     const p = await open('/pagesC/order/allOrder', mall)
     await p.reachBottom()
