@@ -80,7 +80,11 @@ const PAY_WINDOW = 30 * MIN
 /** a shipped order is received by itself this long after shipping */
 const RECEIVE_WINDOW = 10 * DAY
 
-const PICKUP_STORE: DemoStore = { id: 31, name: '小满烘焙坊 · 西湖文化广场店', address: '杭州市下城区中山北路 588 号 1 楼' }
+const PICKUP_STORE: DemoStore = {
+  id: 31,
+  name: '小满烘焙坊 · 西湖文化广场店',
+  address: '杭州市下城区中山北路 588 号 1 楼',
+}
 
 const ordersByUser = new Map<number, DemoOrder[]>()
 let orderSeq = 0
@@ -162,7 +166,8 @@ export function createOrder(userId: number, input: NewOrder): DemoOrder {
       goods_id: l.goods_id,
       goods_name: g?.goods_name ?? '商品',
       thumb_url: g?.thumb_url ?? '',
-      goods_attr_str: l.goods_attr_str ?? (g?.specs[0] ? `${g.specs[0].name}:${g.specs[0].values[0].name}` : ''),
+      goods_attr_str:
+        l.goods_attr_str ?? (g?.specs[0] ? `${g.specs[0].name}:${g.specs[0].values[0].name}` : ''),
       hd_type: points ? 2 : 1,
       price: l.price ?? g?.shop_price ?? '0.00',
       integral: points,
@@ -229,7 +234,14 @@ export function markPaid(o: DemoOrder, paytype = '余额支付', at = Date.now()
   if (o.get_type === 2 && !o.pickupCode) o.pickupCode = newPickupCode()
 }
 
-function ship(o: DemoOrder, at: number, log_name: string, psnum: string, kdniao_code: string, telephone: string): void {
+function ship(
+  o: DemoOrder,
+  at: number,
+  log_name: string,
+  psnum: string,
+  kdniao_code: string,
+  telephone: string,
+): void {
   o.filter = 3
   o.fh_time = at
   o.shipment = { log_name, psnum, kdniao_code, telephone }
@@ -278,7 +290,10 @@ function seed(userId: number): DemoOrder[] {
   const cancelled = make({ lines: [{ goods_id: 16, num: 2 }], freight: '8.00' }, 12 * DAY)
   cancelled.filter = 7
 
-  const refunding = make({ lines: [{ goods_id: 21, num: 1, goods_attr_str: '颜色:白色' }], freight: '0' }, 9 * DAY)
+  const refunding = make(
+    { lines: [{ goods_id: 21, num: 1, goods_attr_str: '颜色:白色' }], freight: '0' },
+    9 * DAY,
+  )
   markPaid(refunding, '支付宝支付', now - 9 * DAY + 3 * MIN)
   ship(refunding, now - 8 * DAY, '中通快递', '75312345678901', 'ZTO', '95311')
   refunding.filter = 6
@@ -287,20 +302,46 @@ function seed(userId: number): DemoOrder[] {
   refunding.lines[0].th_status = 1
   refunding.lines[0].th_order_id = ++caseSeq
 
-  const toReview = make({ lines: [{ goods_id: 13, num: 2, goods_attr_str: '颜色:雾蓝' }, { goods_id: 14, num: 1 }], freight: '6.00', discount: '5.00', coupon_str: '满50减5' }, 7 * DAY)
+  const toReview = make(
+    {
+      lines: [
+        { goods_id: 13, num: 2, goods_attr_str: '颜色:雾蓝' },
+        { goods_id: 14, num: 1 },
+      ],
+      freight: '6.00',
+      discount: '5.00',
+      coupon_str: '满50减5',
+    },
+    7 * DAY,
+  )
   markPaid(toReview, '余额支付', now - 7 * DAY + MIN)
   ship(toReview, now - 6 * DAY, '韵达快递', '4312987654321', 'YD', '95546')
   toReview.filter = 4
   toReview.coll_time = now - 3 * DAY
 
-  const shipped = make({ lines: [{ goods_id: 5, num: 1, goods_attr_str: '规格:250g 包装:罐装' }], freight: '0' }, 3 * DAY)
+  const shipped = make(
+    { lines: [{ goods_id: 5, num: 1, goods_attr_str: '规格:250g 包装:罐装' }], freight: '0' },
+    3 * DAY,
+  )
   markPaid(shipped, '支付宝支付', now - 3 * DAY + 2 * MIN)
   ship(shipped, now - 2 * DAY, '顺丰速运', 'SF1408236640523', 'SF', '95338')
 
-  const toShip = make({ lines: [{ goods_id: 17, num: 1, goods_attr_str: '尺码:73' }, { goods_id: 19, num: 2 }], freight: '0' }, DAY)
+  const toShip = make(
+    {
+      lines: [
+        { goods_id: 17, num: 1, goods_attr_str: '尺码:73' },
+        { goods_id: 19, num: 2 },
+      ],
+      freight: '0',
+    },
+    DAY,
+  )
   markPaid(toShip, '微信支付', now - DAY + MIN)
 
-  const pickupPaid = make({ lines: [{ goods_id: 10, num: 1, goods_attr_str: '尺寸:6寸' }], get_type: 2 }, 5 * HOUR)
+  const pickupPaid = make(
+    { lines: [{ goods_id: 10, num: 1, goods_attr_str: '尺寸:6寸' }], get_type: 2 },
+    5 * HOUR,
+  )
   markPaid(pickupPaid, '余额支付', now - 5 * HOUR + MIN)
 
   make({ lines: [{ goods_id: 1, num: 1, goods_attr_str: '规格:5斤装' }], freight: '0' }, 20 * MIN)

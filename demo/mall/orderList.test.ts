@@ -23,14 +23,21 @@ describe('demo orders', () => {
 
   it('pays several unpaid orders in one trade and gives the pickup order its code', async () => {
     const ctx = userCtx()
-    const unpaid = (await call('getMyOrder', { filter: 1, page: 1 }, ctx)).data as Array<{ ordernumber: string; get_type: number }>
+    const unpaid = (await call('getMyOrder', { filter: 1, page: 1 }, ctx)).data as Array<{
+      ordernumber: string
+      get_type: number
+    }>
     const pickup = unpaid.find((o) => o.get_type === 2)!
     expect((await call('verifyMyCode', { order_num: pickup.ordernumber }, ctx)).status).not.toBe(200)
     const nums = unpaid.map((o) => o.ordernumber).join(',')
     const trade = await call('getzhifuorder', { zf_type: 3, order_nums: nums }, ctx)
     expect(trade.status).toBe(200)
     await call('setPayPwd', { paypwd: '123456', repaypwd: '123456' }, ctx)
-    const paid = await call('payByPassword', { order_number: trade.data.order_number, zf_type: 3, paypwd: '123456' }, ctx)
+    const paid = await call(
+      'payByPassword',
+      { order_number: trade.data.order_number, zf_type: 3, paypwd: '123456' },
+      ctx,
+    )
     expect(paid.status).toBe(200)
     expect((await call('getMyOrder', { filter: 1, page: 1 }, ctx)).data).toEqual([])
     const code = await call('verifyMyCode', { order_num: pickup.ordernumber }, ctx)

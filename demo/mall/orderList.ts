@@ -11,7 +11,11 @@ import { pageOf } from '../data.ts'
 import { fail, ok, type Handlers, type Params, type DemoContext, type Envelope } from '../types.ts'
 
 /** Runs `fn` for a signed-in user's order named by `order_num`. */
-function withOrder(p: Params, ctx: DemoContext, fn: (o: NonNullable<ReturnType<typeof orderOf>>) => Envelope): Envelope {
+function withOrder(
+  p: Params,
+  ctx: DemoContext,
+  fn: (o: NonNullable<ReturnType<typeof orderOf>>) => Envelope,
+): Envelope {
   if (!ctx.userId) return fail('请先登录', 401)
   closeExpired(ctx.userId)
   const o = orderOf(ctx.userId, p.order_num)

@@ -12,7 +12,16 @@ function order(n: string, extra: OrderRecord = {}): OrderRecord {
     filter: 1,
     total_price: '10.00',
     integral: 0,
-    goodsinfo: [{ goods_id: 3, goods_name: '海南金钻凤梨', goods_attr_str: '', price: '10.00', goods_num: 1, hd_type: 1 }],
+    goodsinfo: [
+      {
+        goods_id: 3,
+        goods_name: '海南金钻凤梨',
+        goods_attr_str: '',
+        price: '10.00',
+        goods_num: 1,
+        hd_type: 1,
+      },
+    ],
     ...extra,
   }
 }
@@ -65,7 +74,9 @@ describe('order list', () => {
   })
 
   it('asks the next page at reach-bottom until a short page, and appends it', async () => {
-    const mall = new FakeMall().on('getMyOrder', { status: 200, data: page(10) }).on('getMyOrder', { status: 200, data: page(3, 'Q') })
+    const mall = new FakeMall()
+      .on('getMyOrder', { status: 200, data: page(10) })
+      .on('getMyOrder', { status: 200, data: page(3, 'Q') })
     const p = await open('/pagesC/order/allOrder', mall)
     await p.reachBottom()
     await p.reachBottom()
@@ -77,13 +88,17 @@ describe('order list', () => {
   it('shows the empty state, and no no-more footer below 4 orders', async () => {
     const empty = await open('/pagesC/order/allOrder?index=7', mallWith([]))
     expect(empty.text()).toContain('~暂无相关订单~')
-    expect(empty.find<HTMLImageElement>('.empty img')?.getAttribute('src')).toBe('/static/images/nullStatus/noList.png')
+    expect(empty.find<HTMLImageElement>('.empty img')?.getAttribute('src')).toBe(
+      '/static/images/nullStatus/noList.png',
+    )
     const few = await open('/pagesC/order/allOrder', mallWith(page(3)))
     expect(few.text()).not.toContain('没有更多了')
   })
 
   it('keeps the list on a failed page and offers a retry', async () => {
-    const mall = new FakeMall().on('getMyOrder', { status: 200, data: page(10) }).on('getMyOrder', { status: 500, mess: 'x' })
+    const mall = new FakeMall()
+      .on('getMyOrder', { status: 200, data: page(10) })
+      .on('getMyOrder', { status: 500, mess: 'x' })
     const p = await open('/pagesC/order/allOrder', mall)
     await p.reachBottom()
     expect(p.findAll('.card')).toHaveLength(10)
@@ -92,20 +107,28 @@ describe('order list', () => {
 
   it.each([
     ['取消订单', { filter: 1 }, '确认取消订单吗？', 'getMyOrderquxiao'],
-    ['删除订单', { filter: 6, order_status: 3, state: 1, user_dakuan_status: 1 }, '确认删除订单?', 'getdelorder'],
+    [
+      '删除订单',
+      { filter: 6, order_status: 3, state: 1, user_dakuan_status: 1 },
+      '确认删除订单?',
+      'getdelorder',
+    ],
     ['确认收货', { filter: 3 }, '确认收到货了吗?', 'getqrshouhuo'],
-  ])('%s asks first, then shows the message and reloads from page 1', async (_button, fields, question, op) => {
-    const mall = mallWith([order('A', fields), order('B')]).on(op, { status: 200, mess: '操作成功了' })
-    const p = await open('/pagesC/order/allOrder', mall)
-    await p.reachBottom()
-    cardOf(p, 'A').querySelector<HTMLElement>(`[data-action]`)!.click()
-    await p.settle()
-    expect(p.feedback.modals.map((m) => m.content)).toEqual([question])
-    expect(mall.last(op)?.params).toEqual({ order_num: 'A' })
-    expect(p.feedback.toastTexts).toEqual(['操作成功了'])
-    expect(mall.calls('getMyOrder').map((r) => r.params.page)).toEqual([1, 1])
-    expect(p.loadingOn).toBe(false)
-  })
+  ])(
+    '%s asks first, then shows the message and reloads from page 1',
+    async (_button, fields, question, op) => {
+      const mall = mallWith([order('A', fields), order('B')]).on(op, { status: 200, mess: '操作成功了' })
+      const p = await open('/pagesC/order/allOrder', mall)
+      await p.reachBottom()
+      cardOf(p, 'A').querySelector<HTMLElement>(`[data-action]`)!.click()
+      await p.settle()
+      expect(p.feedback.modals.map((m) => m.content)).toEqual([question])
+      expect(mall.last(op)?.params).toEqual({ order_num: 'A' })
+      expect(p.feedback.toastTexts).toEqual(['操作成功了'])
+      expect(mall.calls('getMyOrder').map((r) => r.params.page)).toEqual([1, 1])
+      expect(p.loadingOn).toBe(false)
+    },
+  )
 
   it('changes nothing when the dialog is declined or the server refuses', async () => {
     const mall = mallWith([order('A')]).on('getMyOrderquxiao', { status: 400, mess: '不能取消' })
@@ -147,7 +170,11 @@ describe('order list', () => {
   })
 
   it('pays one order with its own amounts while the bar keeps the merged total, then pays the ticked ones by balance', async () => {
-    const mall = mallWith([order('A', { total_price: '10.00' }), order('B', { total_price: '25.50' }), order('C', { total_price: '8.00', integral: 50 })])
+    const mall = mallWith([
+      order('A', { total_price: '10.00' }),
+      order('B', { total_price: '25.50' }),
+      order('C', { total_price: '8.00', integral: 50 }),
+    ])
       .on('getzhifuorder', { status: 200, data: { order_number: 'T1' } })
       .on('getzhifu', { status: 400, mess: '暂不支持' })
     const p = await open('/pagesC/order/allOrder?index=1', mall)
@@ -164,7 +191,12 @@ describe('order list', () => {
     await confirmPay(p)
     expect(mall.last('getzhifuorder')?.params).toEqual({ zf_type: 4, order_nums: 'C' })
     // points go to the payment parameters, not the pay password
-    expect(mall.last('getzhifu')?.params).toEqual({ order_number: 'T1', zf_type: 4, wechat_miniprogram: 0, h5: 0 })
+    expect(mall.last('getzhifu')?.params).toEqual({
+      order_number: 'T1',
+      zf_type: 4,
+      wechat_miniprogram: 0,
+      h5: 0,
+    })
     expect(document.body.textContent).not.toContain('请输入支付密码')
     expect(p.feedback.toastTexts).toEqual(['暂不支持'])
 
@@ -193,8 +225,19 @@ describe('order list', () => {
   it.each([
     ['getzhifuorder refused', { getzhifuorder: { status: 400, mess: '订单已关闭' } }, '订单已关闭'],
     ['getzhifuorder unreachable', { getzhifuorder: 'fail' }, '网络错误'],
-    ['getzhifu refused', { getzhifuorder: { status: 200, data: { order_number: 'T9' } }, getzhifu: { status: 500, mess: '渠道维护中' } }, '渠道维护中'],
-    ['getzhifu unreachable', { getzhifuorder: { status: 200, data: { order_number: 'T9' } }, getzhifu: 'fail' }, '网络错误'],
+    [
+      'getzhifu refused',
+      {
+        getzhifuorder: { status: 200, data: { order_number: 'T9' } },
+        getzhifu: { status: 500, mess: '渠道维护中' },
+      },
+      '渠道维护中',
+    ],
+    [
+      'getzhifu unreachable',
+      { getzhifuorder: { status: 200, data: { order_number: 'T9' } }, getzhifu: 'fail' },
+      '网络错误',
+    ],
   ])('%s: the message shows, the overlay ends and the cashier stays open', async (_name, replies, toast) => {
     const mall = mallWith([order('A')])
     for (const [op, reply] of Object.entries(replies))
@@ -206,12 +249,19 @@ describe('order list', () => {
     expect(p.feedback.toastTexts).toEqual([toast])
     expect(p.loadingOn).toBe(false)
     expect(cashierText()).toContain('确认支付')
-    expect((document.body.querySelector('.cashier')?.closest('.van-popup') as HTMLElement).style.display).not.toBe('none')
+    expect(
+      (document.body.querySelector('.cashier')?.closest('.van-popup') as HTMLElement).style.display,
+    ).not.toBe('none')
   })
 
   it('opens details from a goods line, the review form and the group page', async () => {
     const mall = mallWith([
-      order('R1', { id: 41, filter: 4, ping: 0, goodsinfo: [{ goods_id: 9, goods_name: '吐司', price: '18.80', goods_num: 1, hasComment: 0 }] }),
+      order('R1', {
+        id: 41,
+        filter: 4,
+        ping: 0,
+        goodsinfo: [{ goods_id: 9, goods_name: '吐司', price: '18.80', goods_num: 1, hasComment: 0 }],
+      }),
       order('G1', { filter: 2, order_type: 2, state: 1, order_status: 1 }),
     ])
     const p = await open('/pagesC/order/allOrder', mall)
@@ -227,7 +277,13 @@ describe('order list', () => {
 
   it('shows the refund state of an order and of a goods line', async () => {
     const mall = mallWith([
-      order('F1', { filter: 6, order_status: 3, state: 1, user_dakuan_status: 0, goodsinfo: [{ goods_name: 'x', th_status: 5 }] }),
+      order('F1', {
+        filter: 6,
+        order_status: 3,
+        state: 1,
+        user_dakuan_status: 0,
+        goodsinfo: [{ goods_name: 'x', th_status: 5 }],
+      }),
     ])
     const p = await open('/pagesC/order/allOrder', mall)
     expect(cardOf(p, 'F1').querySelector('.label')?.textContent).toBe('退款中')

@@ -29,12 +29,28 @@ function detail(extra: OrderRecord = {}): OrderRecord {
     fh_time: '2027-01-02 09:00:00',
     coll_time: '2027-01-05 18:00:00',
     fh_status: 0,
-    goodsinfo: [{ id: 55, goods_id: 5, goods_name: '明前西湖龙井', real_price: '268.00', goods_num: 1, th_status: 0, th_order_id: 0 }],
+    goodsinfo: [
+      {
+        id: 55,
+        goods_id: 5,
+        goods_name: '明前西湖龙井',
+        real_price: '268.00',
+        goods_num: 1,
+        th_status: 0,
+        th_order_id: 0,
+      },
+    ],
     ...extra,
   }
 }
 
-const PICKUP = { raw: 'KSTRHX|7|AB12CD34', code: 'AB12CD34', ordernumber: 'N100', store_name: '小满烘焙坊', store_address: '中山北路 588 号' }
+const PICKUP = {
+  raw: 'KSTRHX|7|AB12CD34',
+  code: 'AB12CD34',
+  ordernumber: 'N100',
+  store_name: '小满烘焙坊',
+  store_address: '中山北路 588 号',
+}
 
 function mallWith(order: OrderRecord): FakeMall {
   return new FakeMall()
@@ -42,14 +58,19 @@ function mallWith(order: OrderRecord): FakeMall {
     .on('getPayAccount', { status: 200, data: { money: '500.00', integral: 0, has_paypwd: 1 } })
 }
 
-async function open(mall: FakeMall, query = 'order_num=N100', from = '/pages/tabBar/home'): Promise<PageHarness> {
+async function open(
+  mall: FakeMall,
+  query = 'order_num=N100',
+  from = '/pages/tabBar/home',
+): Promise<PageHarness> {
   const p = await openPage(from, { mall, storage: { token: 'demo-token-1' } })
   await navigateTo('/pagesC/order/orderDetails?' + query)
   await p.settle()
   return p
 }
 
-const times = (p: PageHarness) => p.findAll('.times p').map((e) => e.textContent?.replace(/\s+/g, ' ').trim().split(' ')[0])
+const times = (p: PageHarness) =>
+  p.findAll('.times p').map((e) => e.textContent?.replace(/\s+/g, ' ').trim().split(' ')[0])
 const popupText = () => document.body.querySelector('.code-box')?.textContent ?? ''
 
 describe('order details', () => {
@@ -125,7 +146,14 @@ describe('order details', () => {
   })
 
   it('asks before the refund of a group purchase and does not reload after it', async () => {
-    const order = detail({ filter: 2, pinzhuangtai: 1, goodsinfo: [{ id: 1, goods_name: 'a', th_status: 2 }, { id: 2, goods_name: 'b' }] })
+    const order = detail({
+      filter: 2,
+      pinzhuangtai: 1,
+      goodsinfo: [
+        { id: 1, goods_name: 'a', th_status: 2 },
+        { id: 2, goods_name: 'b' },
+      ],
+    })
     const mall = mallWith(order).on('exchange', { status: 200, mess: '退款申请已提交' })
     const p = await open(mall)
     expect(p.findAll('.entry').map((e) => e.textContent?.trim())).toEqual(['退款', '退款'])
@@ -165,7 +193,9 @@ describe('order details', () => {
     mall.set('getMyorderinfo', { status: 200, data: detail({ filter: 2, order_zt: '待发货' }) })
     const keyboard = document.body.querySelector('.van-number-keyboard')!
     for (const d of '123456') {
-      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find((k) => k.textContent?.trim() === d)!
+      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find(
+        (k) => k.textContent?.trim() === d,
+      )!
       for (const type of ['touchstart', 'touchend']) {
         const ev = new Event(type, { bubbles: true, cancelable: true })
         Object.defineProperty(ev, 'touches', { value: [{ clientX: 0, clientY: 0 }] })
@@ -191,21 +221,39 @@ describe('order details', () => {
 
 describe('pickup code', () => {
   const pickup = (extra: OrderRecord = {}) =>
-    detail({ filter: 2, order_zt: '待提货', get_type: 2, province: '', city: '', area: '', address: '', ...extra })
+    detail({
+      filter: 2,
+      order_zt: '待提货',
+      get_type: 2,
+      province: '',
+      city: '',
+      area: '',
+      address: '',
+      ...extra,
+    })
 
   it.each([
     [2, true],
     [3, true],
     [1, false],
     [4, false],
-  ])('a pickup order in state %i shows the notice instead of the address; pickup card: %j', async (filter, card) => {
-    const p = await open(mallWith(pickup({ filter })))
-    expect(p.text()).toContain('到店自提 · 无需邮寄，凭提货码到店核销提货')
-    expect(p.text().includes('出示提货码')).toBe(card)
-  })
+  ])(
+    'a pickup order in state %i shows the notice instead of the address; pickup card: %j',
+    async (filter, card) => {
+      const p = await open(mallWith(pickup({ filter })))
+      expect(p.text()).toContain('到店自提 · 无需邮寄，凭提货码到店核销提货')
+      expect(p.text().includes('出示提货码')).toBe(card)
+    },
+  )
 
   it('shows the write-off card once written off', async () => {
-    const verify_info = { is_verified: 1, source_text: '门店扫码核销', verify_time: '2027-01-03 12:00:00', store_name: '小满烘焙坊', store_address: '' }
+    const verify_info = {
+      is_verified: 1,
+      source_text: '门店扫码核销',
+      verify_time: '2027-01-03 12:00:00',
+      store_name: '小满烘焙坊',
+      store_address: '',
+    }
     const p = await open(mallWith(pickup({ filter: 4, verify_info })))
     const card = p.find('.write-off')!.textContent!.replace(/\s+/g, ' ')
     expect(card).toContain('✅ 已核销提货')
@@ -254,7 +302,9 @@ describe('pickup code', () => {
   ])('%s shows %s', async (_name, toast, reply) => {
     const mall = mallWith(pickup()).on(
       'verifyMyCode',
-      reply === 'fail' ? () => Promise.reject(new TypeError('Failed to fetch')) : (reply as { status: number }),
+      reply === 'fail'
+        ? () => Promise.reject(new TypeError('Failed to fetch'))
+        : (reply as { status: number }),
     )
     const p = await open(mall)
     await p.click('出示提货码')

@@ -50,7 +50,12 @@ export async function payOrders(cashier: OrderCashier, orderNums: string): Promi
   }
   $loading()
   try {
-    const r = await $http.getzhifu({ order_number: tradeNumber, zf_type: zfType, wechat_miniprogram: 0, h5: 0 })
+    const r = await $http.getzhifu({
+      order_number: tradeNumber,
+      zf_type: zfType,
+      wechat_miniprogram: 0,
+      h5: 0,
+    })
     if (r.status !== 200) return stop(r.mess)
     cashier.payinfos = r.data?.infos ?? null
   } catch {
@@ -61,7 +66,10 @@ export async function payOrders(cashier: OrderCashier, orderNums: string): Promi
 }
 
 /** A pay step that runs one at a time: taps while one is under way do nothing. */
-export function singlePayStep(): (cashier: OrderCashier | null | undefined, orderNums: string) => Promise<void> {
+export function singlePayStep(): (
+  cashier: OrderCashier | null | undefined,
+  orderNums: string,
+) => Promise<void> {
   let busy = false
   return async (cashier, orderNums) => {
     if (busy || !cashier || !orderNums) return

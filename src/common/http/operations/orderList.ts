@@ -19,7 +19,14 @@ export interface OrderListOps {
   getzhifuorder: Op<{ zf_type: number; order_nums: string }, { order_number?: string } | null>
   /** the platform payment parameters of a trade number */
   getzhifu: Op<
-    { order_number: string; zf_type: number; wechat_miniprogram: number; h5: number; xcx_openid?: string; gzh_openid?: string },
+    {
+      order_number: string
+      zf_type: number
+      wechat_miniprogram: number
+      h5: number
+      xcx_openid?: string
+      gzh_openid?: string
+    },
     { infos?: unknown } | null
   >
 }

@@ -13,7 +13,12 @@ describe('merged payment', () => {
     ['in tick order', [b, a], '35.50', 'B,A'],
     ['tick, untick, tick again counts once', [a, a, a], '10.00', 'A'],
     ['unticking both leaves nothing', [a, b, a, b], '0.00', ''],
-    ['cents add up without float drift', [c, c, c].map((o, i) => ({ ...o, ordernumber: String(i) })), '0.30', '0,1,2'],
+    [
+      'cents add up without float drift',
+      [c, c, c].map((o, i) => ({ ...o, ordernumber: String(i) })),
+      '0.30',
+      '0,1,2',
+    ],
     ['an amount that is no number counts 0', [a, { ordernumber: 'X', total_price: '' }], '10.00', 'A,X'],
   ])('%s', (_name, taps, total, nums) => {
     const sel = tick(...taps)

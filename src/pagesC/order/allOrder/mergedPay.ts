@@ -17,7 +17,9 @@ export function mergedTotalCents(selection: readonly Ticked[]): number {
   return selection.reduce((sum, o) => sum + (toCents(o.total_price) ?? 0), 0)
 }
 
-export const mergedTotalText = (selection: readonly Ticked[]): string => formatCents(mergedTotalCents(selection))
+export const mergedTotalText = (selection: readonly Ticked[]): string =>
+  formatCents(mergedTotalCents(selection))
 
 /** The `order_nums` of a merged payment: the order numbers joined by ",", in tick order. */
-export const orderNumsOf = (selection: readonly Ticked[]): string => selection.map((o) => o.ordernumber).join(',')
+export const orderNumsOf = (selection: readonly Ticked[]): string =>
+  selection.map((o) => o.ordernumber).join(',')

@@ -23,11 +23,31 @@ describe('order card', () => {
     ['awaiting shipment: cancel only', { filter: '2' }, ['cancel'], ''],
     ['awaiting receipt: confirm receipt', { filter: 3 }, ['receive'], ''],
     ['awaiting review: nothing on the card', { filter: 4 }, [], ''],
-    ['refund not paid out: a label', { filter: 6, order_status: 3, state: 1, user_dakuan_status: 0 }, [], '退款中'],
-    ['refund paid out: label and delete', { filter: 6, order_status: '3', state: '1', user_dakuan_status: 1 }, ['delete'], '退款已完成'],
+    [
+      'refund not paid out: a label',
+      { filter: 6, order_status: 3, state: 1, user_dakuan_status: 0 },
+      [],
+      '退款中',
+    ],
+    [
+      'refund paid out: label and delete',
+      { filter: 6, order_status: '3', state: '1', user_dakuan_status: 1 },
+      ['delete'],
+      '退款已完成',
+    ],
     ['refund filter without a refund state', { filter: 6, order_status: 2, state: 1 }, [], ''],
-    ['group purchase: the group page', { filter: 2, order_type: 2, state: 1, order_status: 1 }, ['cancel', 'group'], ''],
-    ['group purchase already formed', { filter: 3, order_type: 2, state: 1, order_status: 2 }, ['receive'], ''],
+    [
+      'group purchase: the group page',
+      { filter: 2, order_type: 2, state: 1, order_status: 1 },
+      ['cancel', 'group'],
+      '',
+    ],
+    [
+      'group purchase already formed',
+      { filter: 3, order_type: 2, state: 1, order_status: 2 },
+      ['receive'],
+      '',
+    ],
     ['cancelled: nothing', { filter: 7 }, [], ''],
   ])('%s', (_name, order, buttons, label) => {
     expect(cardActions(order)).toEqual({ buttons, label })

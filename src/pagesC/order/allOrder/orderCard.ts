@@ -88,7 +88,8 @@ export function cardActions(order: OrderRecord): CardActions {
     }
   }
   if (f === 3) buttons.push('receive')
-  if (num(order.order_type) === 2 && num(order.state) === 1 && num(order.order_status) !== 2) buttons.push('group')
+  if (num(order.order_type) === 2 && num(order.state) === 1 && num(order.order_status) !== 2)
+    buttons.push('group')
   return { buttons, label }
 }
 

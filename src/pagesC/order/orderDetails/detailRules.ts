@@ -59,24 +59,37 @@ const CASE_TEXT: Record<number, string> = {
 export function lineEntry(order: OrderRecord, line: OrderGoodsRecord): LineEntry {
   // the server marks a group purchase that may be refunded with the number 1
   if (order.pinzhuangtai === 1) return { kind: 'refund', text: t('退款') }
-  const th = line.th_status === undefined || line.th_status === null || line.th_status === '' ? 0 : Number(line.th_status)
+  const th =
+    line.th_status === undefined || line.th_status === null || line.th_status === ''
+      ? 0
+      : Number(line.th_status)
   if (th === 0 || th === 8) {
     if (Number(order.fh_status) !== 1) return { kind: 'none' }
     return {
       kind: 'apply',
       text: t('退换'),
-      url: '/pagesC/order/refundType?order_num=' + (order.ordernumber ?? '') + '&orgoods_id=' + (line.id ?? ''),
+      url:
+        '/pagesC/order/refundType?order_num=' + (order.ordernumber ?? '') + '&orgoods_id=' + (line.id ?? ''),
     }
   }
   const key = CASE_TEXT[th]
-  return { kind: 'case', text: key ? t(key) : '', url: '/pagesC/order/refundCopy?th_order_id=' + (line.th_order_id ?? '') }
+  return {
+    kind: 'case',
+    text: key ? t(key) : '',
+    url: '/pagesC/order/refundCopy?th_order_id=' + (line.th_order_id ?? ''),
+  }
 }
 
 /** Parcel tracking, with each query value escaped (the tracking page decodes each once). */
 export function logisticsUrl(w: OrderShipmentRecord): string {
   const q = (v: unknown) => encodeURIComponent(v == null ? '' : String(v))
   return (
-    '/pagesB/my/logistics?psnum=' + q(w.psnum) + '&kdniao_code=' + q(w.kdniao_code) + '&logistics_name=' + q(w.log_name)
+    '/pagesB/my/logistics?psnum=' +
+    q(w.psnum) +
+    '&kdniao_code=' +
+    q(w.kdniao_code) +
+    '&logistics_name=' +
+    q(w.log_name)
   )
 }
 

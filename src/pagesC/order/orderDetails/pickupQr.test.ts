@@ -4,7 +4,11 @@ import { drawQr } from './pickupQr'
 
 /** The dark squares of a drawing, as [x, y, side]. */
 function squares(path: string): number[][] {
-  return [...path.matchAll(/M([\d.]+) ([\d.]+)h([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2]), Number(m[3])])
+  return [...path.matchAll(/M([\d.]+) ([\d.]+)h([\d.]+)/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+    Number(m[3]),
+  ])
 }
 
 describe('pickup QR drawing', () => {

@@ -25,7 +25,9 @@ export function drawQr(text: string, size = 220, margin = 10): QrDrawing {
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
       if (qr.modules.get(y, x))
-        parts.push(`M${fmt(margin + x * cell)} ${fmt(margin + y * cell)}h${fmt(cell)}v${fmt(cell)}h-${fmt(cell)}z`)
+        parts.push(
+          `M${fmt(margin + x * cell)} ${fmt(margin + y * cell)}h${fmt(cell)}v${fmt(cell)}h-${fmt(cell)}z`,
+        )
     }
   }
   return { size, margin, modules: n, path: parts.join('') }
