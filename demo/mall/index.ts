@@ -11,6 +11,7 @@ import { commentsArea } from './comments.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { messages } from './messages.ts'
+import { orderList } from './orderList.ts'
 import { promotions } from './promotions.ts'
 import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
@@ -32,6 +33,7 @@ export const handlers: Handlers = {
   ...goods,
   ...home,
   ...messages,
+  ...orderList,
   ...promotions,
   ...search,
   ...shopsArea,

@@ -10,6 +10,7 @@ import { commentsPaths, type CommentsOps } from './comments'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { messagesPaths, type MessagesOps } from './messages'
+import { orderListPaths, type OrderListOps } from './orderList'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
@@ -29,6 +30,7 @@ export type Operations = ShellOps &
   GoodsOps &
   HomeOps &
   MessagesOps &
+  OrderListOps &
   PromotionsOps &
   SearchOps &
   ShopsOps &
@@ -51,6 +53,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...goodsPaths,
   ...homePaths,
   ...messagesPaths,
+  ...orderListPaths,
   ...promotionsPaths,
   ...searchPaths,
   ...shopsPaths,
