@@ -4,9 +4,19 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoMall } from './demo/plugin.ts'
+import { compactCatalogue } from './tools/compactCatalogue.ts'
+import { vantIconFont } from './tools/vantIconFont.ts'
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    {
+      name: 'kestrova-compact-catalogue',
+      enforce: 'pre',
+      transform(code, id) {
+        return id.endsWith('/src/locale/zh-Hans.json') ? { code: compactCatalogue(code), map: null } : null
+      },
+    },
+    vantIconFont(),
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     // The demo mall answers the app's operations beside the app; it is never bundled.

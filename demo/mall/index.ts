@@ -5,7 +5,17 @@ import { orders } from './orders.ts'
 import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
+import { cashier } from './cashier.ts'
 import { my } from './my.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
-export const handlers: Handlers = { ...shell, ...catalogue, ...orders, ...stores, ...growth, ...merchant, ...my }
+export const handlers: Handlers = {
+  ...shell,
+  ...catalogue,
+  ...orders,
+  ...stores,
+  ...growth,
+  ...merchant,
+  ...cashier,
+  ...my,
+}

@@ -1,5 +1,5 @@
 /** Installs the app-wide members, filters, global components and mixins on every page and component. */
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { $http } from '@/common/http'
 import { t } from '@/locale'
 import { $Dialog, $hideLoading, $loading, $showModal, $toast } from '@/platform/feedback'
@@ -10,8 +10,8 @@ import { $utils, copy, formatDateTime, formatSeconds } from '@/common/utils'
 import { APPNAME, LIVESOCKET, SERVERTAPI, STATICURL, imgGoodsNullUrl } from '@/common/constants'
 import { storeFacade, type AppStore, type StoreFacade } from '@/common/store'
 import { pointsPriceMixin } from '@/common/points'
-import ListPicker from '@/components/ListPicker.vue'
-import PopupLayer from '@/components/PopupLayer.vue'
+import type ListPicker from '@/components/ListPicker.vue'
+import type PopupLayer from '@/components/PopupLayer.vue'
 import LoadMore from '@/components/LoadMore.vue'
 import GoodsCard from '@/components/GoodsCard.vue'
 
@@ -60,9 +60,11 @@ declare module 'vue' {
 const platformMixin = {}
 
 export function installGlobals(app: App, store: AppStore): void {
-  app.component('ListPicker', ListPicker)
-  app.component('PopupLayer', PopupLayer)
-  app.component('LoadMore', LoadMore)
+  // The picker and popup bring large controls: they load with the first screen that renders one.
+  app.component('listPicker', defineAsyncComponent(() => import('@/components/ListPicker.vue')))
+  app.component('popup-layer', defineAsyncComponent(() => import('@/components/PopupLayer.vue')))
+  app.component('loadMore', LoadMore)
+  app.component('goodsCard', GoodsCard)
   Object.assign(app.config.globalProperties, members, { $store: storeFacade(store) })
   app.mixin(platformMixin)
   app.mixin(pointsPriceMixin)

@@ -1,5 +1,4 @@
 /** The app-wide helper module ($utils) and the formatting helpers. */
-import dayjs from 'dayjs'
 import { chooseImage, previewImage } from '@/platform/device/image'
 import { setClipboardData } from '@/platform/device/clipboard'
 import { $toast } from '@/platform/feedback'
@@ -47,13 +46,26 @@ export async function chooseImg(): Promise<{ tempFilePaths: string[] }> {
 /** A date-time text; seconds or milliseconds since 1970, or a date text. */
 export function formatDateTime(value: unknown, format = 'YYYY-MM-DD HH:mm:ss'): string {
   if (value === null || value === undefined || value === '') return ''
-  let v: number | string | Date = value as string
+  let d: Date
   if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value))) {
     const n = Number(value)
-    v = n < 1e12 ? n * 1000 : n
+    d = new Date(n < 1e12 ? n * 1000 : n)
+  } else if (typeof value === 'string') {
+    // "2027-01-01 10:00:00" is not ISO; Safari refuses it without the "T"
+    d = new Date(/^\d{4}-\d{2}-\d{2} /.test(value) ? value.replace(' ', 'T') : value)
+  } else if (value instanceof Date) d = value
+  else return ''
+  if (Number.isNaN(d.getTime())) return ''
+  const p = (n: number) => String(n).padStart(2, '0')
+  const parts: Record<string, string> = {
+    YYYY: String(d.getFullYear()),
+    MM: p(d.getMonth() + 1),
+    DD: p(d.getDate()),
+    HH: p(d.getHours()),
+    mm: p(d.getMinutes()),
+    ss: p(d.getSeconds()),
   }
-  const d = dayjs(v)
-  return d.isValid() ? d.format(format) : ''
+  return format.replace(/YYYY|MM|DD|HH|mm|ss/g, (k) => parts[k])
 }
 
 /** Seconds as a duration text: "1天02:03:04" or "02:03:04". */

@@ -5,9 +5,8 @@
  * Both draw through one surface, so there is only ever one loading indicator.
  */
 import { h, ref } from 'vue'
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
 
@@ -45,7 +44,14 @@ export interface FeedbackSurface {
 
 const vantSurface: FeedbackSurface = {
   toast({ title, icon = 'none', duration = 1500, mask = false }) {
-    const type = icon === 'success' ? 'success' : icon === 'error' || icon === 'fail' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+    const type =
+      icon === 'success'
+        ? 'success'
+        : icon === 'error' || icon === 'fail'
+          ? 'fail'
+          : icon === 'loading'
+            ? 'loading'
+            : 'text'
     vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
   },
   loading(title) {
@@ -71,6 +77,11 @@ const vantSurface: FeedbackSurface = {
       confirmButtonText: opts.confirmText || '确定',
       confirmButtonColor: '#ff4c15',
     }
+    // the dialog control loads on first use
+    const [{ showConfirmDialog, showDialog }] = await Promise.all([
+      import('vant/es/dialog/function-call'),
+      import('vant/es/dialog/style'),
+    ])
     try {
       if (opts.showCancel === false) await showDialog(base)
       else await showConfirmDialog({ ...base, cancelButtonText: opts.cancelText || '取消' })

@@ -1,6 +1,4 @@
 /** Picking, previewing and saving pictures in the browser. */
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 export interface ChooseImageResult {
   /** local addresses of the picked pictures (blob: URLs) */
@@ -8,7 +6,10 @@ export interface ChooseImageResult {
   tempFiles: File[]
 }
 
-export type ImagePicker = (opts: { count: number; sourceType?: Array<'album' | 'camera'> }) => Promise<ChooseImageResult>
+export type ImagePicker = (opts: {
+  count: number
+  sourceType?: Array<'album' | 'camera'>
+}) => Promise<ChooseImageResult>
 
 const filePicker: ImagePicker = ({ count, sourceType }) =>
   new Promise((resolve, reject) => {
@@ -35,13 +36,34 @@ export function useImagePicker(next?: ImagePicker): void {
 }
 
 /** Rejects when the user picks nothing. */
-export function chooseImage(opts: { count?: number; sourceType?: Array<'album' | 'camera'> } = {}): Promise<ChooseImageResult> {
+export function chooseImage(
+  opts: { count?: number; sourceType?: Array<'album' | 'camera'> } = {},
+): Promise<ChooseImageResult> {
   return picker({ count: opts.count ?? 9, sourceType: opts.sourceType })
 }
 
+export type ImagePreviewer = (opts: { urls: string[]; start: number }) => void
+
+// the preview control is large: it loads on first use
+const vantPreview: ImagePreviewer = ({ urls, start }) => {
+  void Promise.all([
+    import('vant/es/image-preview/function-call'),
+    import('vant/es/image-preview/style'),
+  ]).then(([{ showImagePreview }]) =>
+    showImagePreview({ images: urls, startPosition: start, closeable: true }),
+  )
+}
+
+let previewer: ImagePreviewer = vantPreview
+
+export function useImagePreviewer(next?: ImagePreviewer): void {
+  previewer = next ?? vantPreview
+}
+
 export function previewImage(opts: { urls: string[]; current?: number | string }): void {
-  const start = typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : (opts.current ?? 0)
-  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+  const start =
+    typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : (opts.current ?? 0)
+  previewer({ urls: opts.urls, start })
 }
 
 /** The browser's form of saving to the album: a download of the picture. */
