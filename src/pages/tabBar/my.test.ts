@@ -302,6 +302,16 @@ describe('feed', () => {
     expect(mall.calls('getGoodsList').map((r) => r.params.page)).toEqual([1, 2, 3])
   })
 
+  it('shows points prices on the feed once they arrive', async () => {
+    const mall = mallWith()
+    mall.set('getGoodsList', { status: 200, data: goods(1, 2) })
+    mall.on('getPointsConfig', { status: 200, data: { open: 1, show_list: 1, label: '', unit: '' } })
+    mall.on('getPointsGoods', { status: 200, data: { list: [{ goods_id: '2', integral_price: 300 }] } })
+    const p = await open(mall)
+    expect(mall.calls('getPointsGoods')[0].params).toEqual({ ids: '1,2' })
+    expect(p.findAll('.goods-card .points').map((e) => e.textContent)).toEqual(['积分价 300积分'])
+  })
+
   it('shows no-more at once for an empty first page', async () => {
     const mall = mallWith()
     const p = await open(mall)

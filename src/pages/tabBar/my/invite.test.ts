@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { appShareLink, inviterIdOf, parseInviterCard, readInviteQuery, shareCardPath } from './invite'
+import { appShareLink, parseInviterCard, readInviteQuery, shareCardPath } from './invite'
 
 const share = (card: unknown) => encodeURIComponent(JSON.stringify(card))
-
-describe('inviterIdOf', () => {
-  it.each([
-    ['7', 7],
-    ['12abc', 12],
-    ['  5', 5],
-    [3.9, 3],
-    ['+4', 4],
-    ['0', null],
-    ['-5', null],
-    ['abc', null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-    ['9'.repeat(30), null],
-  ])('%j gives %j', (value, id) => {
-    expect(inviterIdOf(value)).toBe(id)
-  })
-})
 
 describe('readInviteQuery', () => {
   it.each<[Record<string, string>, string | null, boolean]>([

@@ -1,4 +1,5 @@
 /** Invite links the personal centre receives and the share card and app link it makes. */
+import { buildSharePathWithInviter, inviterIdOf } from '@/common/invite'
 import type { UserRecord } from '@/common/records'
 
 export interface InviterCard {
@@ -6,15 +7,6 @@ export interface InviterCard {
   /** an http(s) picture, else "" */
   avatar: string
   id: string
-}
-
-/** A user id by the valid-id rule: a whole number read from the start of the text, above 0. */
-export function inviterIdOf(value: unknown): number | null {
-  if (value === null || value === undefined) return null
-  const m = /^\s*([+-]?\d+)/.exec(String(value))
-  if (!m) return null
-  const n = Number(m[1])
-  return Number.isSafeInteger(n) && n > 0 ? n : null
 }
 
 function text(v: unknown): string {
@@ -51,13 +43,11 @@ export interface InviteQuery {
 /** Reads `inviter` and `wechatShare`; a card's valid id replaces the `inviter` one. */
 export function readInviteQuery(query: Record<string, string | undefined>): InviteQuery {
   let pending: string | null = null
-  if (query.inviter) {
-    const id = inviterIdOf(query.inviter)
-    if (id) pending = String(id)
-  }
+  if (query.inviter) pending = inviterIdOf(query.inviter) || null
   const card = query.wechatShare !== undefined ? parseInviterCard(query.wechatShare) : null
-  const cardId = card ? inviterIdOf(card.id) : null
-  if (cardId) pending = String(cardId)
+  // the card's id goes through the same valid-id rule as `inviter`
+  const cardId = card?.id ? inviterIdOf(card.id) : ''
+  if (cardId) pending = cardId
   return { pending, card }
 }
 
@@ -75,7 +65,5 @@ export function shareCardPath(user: UserRecord): string {
 
 /** The app's share link with the user's id as `inviter` (left out without a valid id or when the link has one). */
 export function appShareLink(link: string, user: UserRecord): string {
-  const id = inviterIdOf(user.id)
-  if (!link || !id || /[?&]inviter=/.test(link)) return link
-  return link + (link.includes('?') ? '&' : '?') + 'inviter=' + id
+  return link ? buildSharePathWithInviter(link, user) : ''
 }

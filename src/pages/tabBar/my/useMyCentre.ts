@@ -21,7 +21,9 @@ import {
   type MyEntry,
   type MyView,
 } from './entries'
-import { appShareLink, inviterIdOf, readInviteQuery, type InviterCard } from './invite'
+import { inviterIdOf, PENDING_INVITER } from '@/common/invite'
+import { useGoodsList } from '@/common/points'
+import { appShareLink, readInviteQuery, type InviterCard } from './invite'
 import { centsText, rewardLevelLine, toCentsHalfUp } from './reward'
 import { t } from '@/locale'
 
@@ -50,7 +52,8 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     week: 0 as number | string,
     level: {} as BuyRewardLevel,
   })
-  const goodsList = ref<GoodsRecord[]>([])
+  // points prices are attached whenever the feed changes
+  const goodsList = useGoodsList<GoodsRecord>()
   /** 0 more, 1 loading, 2 no more */
   const footer = ref(0)
   let page = 1
@@ -82,7 +85,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
 
   function readInvite(query: Record<string, string | undefined>): void {
     const r = readInviteQuery(query)
-    if (r.pending) setStorageSync('pending_inviter', r.pending)
+    if (r.pending) setStorageSync(PENDING_INVITER, r.pending)
     if (r.card) {
       invite.card = r.card
       invite.open = true
@@ -195,7 +198,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     if (!id) return $toast('请输入邀请人ID')
     bind.busy = true
     try {
-      const r = await $http.bindInviter({ inviter_id: id })
+      const r = await $http.bindInviter({ inviter_id: Number(id) })
       $toast(r.mess || (r.status === 200 ? '绑定成功' : '绑定失败'))
       if (r.status === 200) {
         bind.open = false
