@@ -72,7 +72,7 @@ const GRID: Row[] = [
   ['功能中心', always, tile('/pagesB/market/index', 'apps-o', '#597ef7')],
   ['兑换码', flag('open_exchange_code'), tile('/pagesB/coupon/exchangeCode', 'exchange', '#36cfc9')],
   ['充值码', flag('open_recharge_code'), tile('/pagesC/wallet/rechargeCode', 'gold-coin-o', '#faad14')],
-  ['口令红包', flag('open_redpack_code'), tile('/pagesB/coupon/redpack', 'red-packet', '#f5222d')],
+  ['口令红包', flag('open_redpack_code'), tile('/pagesB/coupon/redpack', 'envelop-o', '#f5222d')],
   ['早起打卡', flag('open_early_rise'), tile('/pagesB/my/earlyRise', 'clock-o', '#ffa940')],
   ['我的团队', flag('open_distribution'), tile('/pagesB/distribution/myTeam', 'friends-o', '#9254de')],
   ['幸运大抽奖', flag('open_lucky_draw'), tile('/pagesB/activity/luckyDraw', 'gift-o', '#ff4d4f')],
