@@ -48,12 +48,16 @@ async function open(
   storage: Record<string, unknown> = signedIn,
   locale?: string,
 ): Promise<PageHarness> {
-  return openPage(url, { mall, storage, locale })
+  const p = await openPage(url, { mall, storage, locale })
+  // a busy machine may take longer to bring in the screen's chunk and its pull-down control
+  for (let i = 0; i < 100 && !p.find('.my-page'); i++) await new Promise((r) => setTimeout(r, 20))
+  await p.settle()
+  return p
 }
 
 // the screen is a lazily loaded chunk: load it once before the first test opens it
 beforeAll(async () => {
-  await import('./my.vue')
+  await Promise.all([import('./my.vue'), import('vant/es/pull-refresh')])
 })
 
 /** Lets a popup's leave transition finish (it ends after two animation frames). */

@@ -8,10 +8,18 @@ beforeAll(async () => {
   URL.createObjectURL ??= () => 'blob:picked-' + ++n
 })
 
-const record = { id: 1, user_name: '林小满', headimgurl: 'https://cdn.example/lin.png', sex: 2, birth: '1996-05-20' }
+const record = {
+  id: 1,
+  user_name: '林小满',
+  headimgurl: 'https://cdn.example/lin.png',
+  sex: 2,
+  birth: '1996-05-20',
+}
 
 function mall(): FakeMall {
-  return new FakeMall().on('getUserInfo', { status: 200, data: record }).on('editUserInfo', { status: 200, mess: '修改成功' })
+  return new FakeMall()
+    .on('getUserInfo', { status: 200, data: record })
+    .on('editUserInfo', { status: 200, mess: '修改成功' })
 }
 
 async function fromTab(m: FakeMall, url = '/pagesB/setting/userInfo'): Promise<PageHarness> {
@@ -24,10 +32,14 @@ async function fromTab(m: FakeMall, url = '/pagesB/setting/userInfo'): Promise<P
 const value = (p: PageHarness, cls: string) => p.find<HTMLInputElement>(`.${cls} input`)!.value
 
 async function pick(p: PageHarness, text: string): Promise<void> {
-  const item = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent?.trim() === text)
+  const item = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
+    (o) => o.textContent?.trim() === text,
+  )
   item!.click()
   await p.settle()
-  document.querySelector<HTMLButtonElement>('.van-popup:not([style*="display: none"]) .van-picker__confirm')!.click()
+  document
+    .querySelector<HTMLButtonElement>('.van-popup:not([style*="display: none"]) .van-picker__confirm')!
+    .click()
   await p.settle()
 }
 
@@ -63,7 +75,10 @@ describe('profile page', () => {
 
   it('uploads one avatar without a preview and saves its stored path', async () => {
     const m = mall()
-    m.onUpload({ status: 200, data: { path: 'uploads/av.png', full_path: 'https://cdn.example/uploads/av.png' } })
+    m.onUpload({
+      status: 200,
+      data: { path: 'uploads/av.png', full_path: 'https://cdn.example/uploads/av.png' },
+    })
     const p = await fromTab(m)
     expect(p.text()).toContain('上传头像')
     const input = p.find<HTMLInputElement>('.van-uploader__input')!
