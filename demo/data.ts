@@ -151,3 +151,8 @@ export function pageOf<T>(list: T[], page: unknown, size = 10): T[] {
   const p = Math.max(1, Math.floor(Number(page) || 1))
   return list.slice((p - 1) * size, p * size)
 }
+
+/** A shop's chat id: what goods details hand to the chat page as `shop_token`. */
+export function shopChatId(shopId: number): string {
+  return `demo-shop-${shopId}`
+}

@@ -5,7 +5,15 @@ import { orders } from './orders.ts'
 import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
+import { address } from './address.ts'
 import { cashier } from './cashier.ts'
+import { commentsArea } from './comments.ts'
+import { messages } from './messages.ts'
+import { promotions } from './promotions.ts'
+import { search } from './search.ts'
+import { shopsArea } from './shops.ts'
+import { signin } from './signin.ts'
+import { storeList } from './storeList.ts'
 import { my } from './my.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
@@ -16,6 +24,14 @@ export const handlers: Handlers = {
   ...stores,
   ...growth,
   ...merchant,
+  ...address,
   ...cashier,
+  ...commentsArea,
+  ...messages,
+  ...promotions,
+  ...search,
+  ...shopsArea,
+  ...signin,
+  ...storeList,
   ...my,
 }

@@ -43,3 +43,16 @@ describe('launch', () => {
     expect(p.stack).toEqual(['/pages/tabBar/home', '/pagesB/message/message'])
   })
 })
+
+describe('bad stored data', () => {
+  it('starts with an empty user record when userInfo is not JSON', async () => {
+    const p = await openPage('/pages/tabBar/home', { storage: { userInfo: '{broken', token: 'tk' } })
+    expect(useAppStore().userInfo).toEqual({})
+    expect(p.errors).toEqual([])
+  })
+
+  it('takes the user record stored as JSON text', async () => {
+    await openPage('/pages/tabBar/home', { storage: { userInfo: JSON.stringify({ id: 12, user_name: '林小满' }) } })
+    expect(useAppStore().getuserInfo).toEqual({ id: 12, user_name: '林小满' })
+  })
+})

@@ -36,6 +36,8 @@ export interface RouteConfig {
   bounce?: boolean
   scroll?: boolean
   background?: string
+  /** query keys kept out of the address bar and browser history (the page still gets them) */
+  privateQuery?: readonly string[]
 }
 
 export const routes: readonly RouteConfig[] = [
@@ -103,7 +105,14 @@ export const routes: readonly RouteConfig[] = [
   { path: '/pagesB/register/register', title: { kind: 'key', key: '注册' } },
   { path: '/pagesB/register/inviteRegister', title: { kind: 'key', key: '邀请注册' } },
   { path: '/pagesB/setting/switchLang', title: { kind: 'key', key: '同城定位' } },
-  { path: '/pagesB/message/chat', title: { kind: 'key', key: '聊天' }, pullDown: true, pullIndicator: 'B' },
+  {
+    path: '/pagesB/message/chat',
+    title: { kind: 'key', key: '聊天' },
+    pullDown: true,
+    pullIndicator: 'B',
+    // the peer's chat id is a sign-in token
+    privateQuery: ['toId'],
+  },
   { path: '/pagesB/seller/addSonAccount', title: { kind: 'key', key: '绑定子账号' }, pullDown: true },
   {
     path: '/pagesB/seller/allOrder',

@@ -41,3 +41,34 @@ export interface AddressRecord extends Loose {
   address?: string
   moren?: number | string | boolean
 }
+
+/** One province, city or district of the region pickers (`getpro`, `getcity`, `getarea`). */
+export interface RegionRecord extends Loose {
+  id?: number | string
+  pro_name?: string
+  city_name?: string
+  area_name?: string
+}
+
+/** One offline store (`getStoreList`); the store list adds `hasDist`, `distText` and `feeText` in place. */
+export interface StoreRecord extends Loose {
+  id?: number | string
+  name?: string
+  address?: string
+  phone?: string
+  notice?: string
+  business_hours?: string
+  lat?: number | string
+  lng?: number | string
+  distance_km?: number | string | null
+  is_pickup?: number | string
+  is_delivery?: number | string
+  delivery_fee?: string | number
+  delivery_free_amount?: string | number
+  city_id?: number | string
+  city_name?: string
+  radius_km?: number | string
+  hasDist?: boolean
+  distText?: string
+  feeText?: string
+}

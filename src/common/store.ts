@@ -7,6 +7,7 @@ import { defineStore } from 'pinia'
 import { $http } from '@/common/http'
 import { getStoredText } from '@/platform/storage'
 import type { AddressRecord, UserRecord } from './records'
+import { toSettlementAddress, type SettlementAddress } from './settlementAddress'
 
 export const SWITCH_NAMES = [
   'open_seckill',
@@ -71,6 +72,8 @@ export const useAppStore = defineStore('app', {
     showFlag: (s) => (name: string): boolean => !!s.switches[name],
     showMutipleShopper: (s): boolean => s.mutipleShopper,
     getuserInfo: (s): UserRecord => s.userInfo,
+    /** `confirmAddress` as confirm order reads it (region names as `province`, `city`, `area`) */
+    confirmSettlementAddress: (s): SettlementAddress => toSettlementAddress(s.confirmAddress),
   },
   actions: {
     /** Loads the feature switches; a failure leaves every switch off. */

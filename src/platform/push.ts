@@ -17,7 +17,8 @@ export interface LocalNotice {
 }
 
 export interface PushAdapter {
-  getClientInfo(): Promise<{ clientid: string } | null>
+  /** the push client id and, once registered with the push service, its push token */
+  getClientInfo(): Promise<{ clientid: string; token?: string } | null>
   setAutoNotification(on: boolean): void
   createMessage(notice: LocalNotice): void
 }

@@ -23,6 +23,7 @@ let socket: SocketLike | null = null
 let receive: ((data: string) => void) | null = null
 const openWaiters: Array<() => void> = []
 let connectTimer: ReturnType<typeof setTimeout> | undefined
+let session = 0
 
 export function useSocketFactory(next?: SocketFactory): void {
   factory = next ?? ((url) => new WebSocket(url) as SocketLike)
@@ -48,6 +49,7 @@ export function connectSocket(address: string): void {
     return
   }
   socket = s
+  session++
   connectTimer = setTimeout(() => {
     if (socket === s && s.readyState !== OPEN) closeSocket()
   }, networkTimeouts.socket)
@@ -77,6 +79,11 @@ export function closeSocket(): Promise<void> {
     }
   }
   return Promise.resolve()
+}
+
+/** Counts connections: what was agreed on one connection (a bound chat id) does not hold on the next. */
+export function socketSession(): number {
+  return session
 }
 
 /** Installs the receive handler, replacing the one before. */

@@ -61,7 +61,7 @@ export class FakePush implements PushAdapter {
   readonly posted: LocalNotice[] = []
   autoNotification = false
   clientInfoAsked = 0
-  getClientInfo(): Promise<{ clientid: string } | null> {
+  getClientInfo(): ReturnType<PushAdapter['getClientInfo']> {
     this.clientInfoAsked++
     return Promise.resolve(null)
   }

@@ -93,6 +93,8 @@ export class PageHarness {
   constructor(readonly mall: FakeMall) {}
 
   async start(url: string, opts: OpenOptions): Promise<void> {
+    // the globally registered controls that load on first use: have their code ready
+    await Promise.all([import('@/components/ListPicker.vue'), import('@/components/PopupLayer.vue')])
     const storage = useStorageBackend()
     storage.clear()
     for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
@@ -125,12 +127,21 @@ export class PageHarness {
     await this.settle()
   }
 
-  /** Lets replies, async screens and timers that are due run. */
+  /** Lets replies, async screens and timers that are due run; waits (briefly) for the top screen to mount. */
   async settle(rounds = 6): Promise<void> {
     for (let i = 0; i < rounds; i++) {
       await flushPromises()
       await new Promise((r) => setTimeout(r, 0))
     }
+    // a screen's first open compiles its chunk: give it up to 2 s of real time
+    const deadline = Date.now() + 2000
+    let waited = false
+    while (topPage() && !topPage()!.vm.value && Date.now() < deadline) {
+      waited = true
+      await new Promise((r) => setTimeout(r, 5))
+      await flushPromises()
+    }
+    if (waited) await this.settle(rounds)
   }
 
   /** The route of the page on top of the stack. */

@@ -32,3 +32,7 @@ export function makePhoneCall(phoneNumber: string): void {
 export function vibrateShort(): void {
   navigator.vibrate?.(15)
 }
+
+export function vibrateLong(): void {
+  navigator.vibrate?.(400)
+}

@@ -76,3 +76,32 @@ export function saveImageToPhotosAlbum(opts: { filePath: string; name?: string }
   a.remove()
   return Promise.resolve()
 }
+
+export type ImageInfoReader = (src: string) => Promise<{ width: number; height: number }>
+
+const browserImageInfo: ImageInfoReader = (src) =>
+  new Promise((resolve, reject) => {
+    const img = new Image()
+    const timer = setTimeout(() => reject(new Error('getImageInfo:fail timeout')), 10000)
+    img.onload = () => {
+      clearTimeout(timer)
+      resolve({ width: img.naturalWidth, height: img.naturalHeight })
+    }
+    img.onerror = () => {
+      clearTimeout(timer)
+      reject(new Error('getImageInfo:fail'))
+    }
+    img.src = src
+  })
+
+let imageInfo: ImageInfoReader = browserImageInfo
+
+/** Tests swap in a reader (the test DOM loads no pictures). */
+export function useImageInfoReader(next?: ImageInfoReader): void {
+  imageInfo = next ?? browserImageInfo
+}
+
+/** A local picture's size in pixels. */
+export function getImageInfo(opts: { src: string }): Promise<{ width: number; height: number }> {
+  return imageInfo(opts.src)
+}

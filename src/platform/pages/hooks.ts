@@ -5,7 +5,13 @@ import { topPage } from './router'
 
 function register<K extends HookName>(name: K, fn: HookMap[K]): void {
   const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
-  ctx?.add(name, fn)
+  if (!ctx) return
+  ctx.add(name, fn)
+  // a component mounted after its page opened still hears the page's load and current show
+  if (ctx.started && !ctx.unloaded) {
+    if (name === 'load') queueMicrotask(() => void (fn as HookMap['load'])({ ...ctx.query }))
+    else if (name === 'show' && ctx.visible.value) queueMicrotask(() => void (fn as HookMap['show'])())
+  }
 }
 
 export const onLoad = (fn: HookMap['load']) => register('load', fn)

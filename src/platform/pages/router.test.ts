@@ -170,3 +170,28 @@ describe('window options', () => {
     expect(p.page.querySelector('.kstr-titlebar .right')?.textContent).toContain('提现记录')
   })
 })
+
+describe('hooks of components mounted after their page opened', () => {
+  it('hear the load with the query and the current show', async () => {
+    const p = await openPage('/pages/tabBar/home')
+    const heard: string[] = []
+    const Late = defineComponent({
+      setup() {
+        onLoad((q) => heard.push('load:' + JSON.stringify(q)))
+        onShow(() => heard.push('show'))
+        return () => h('i')
+      },
+    })
+    await navigateTo('/pagesB/my/address?from=late')
+    await p.settle()
+    const { createApp } = await import('vue')
+    const { PAGE_CONTEXT } = await import('./context')
+    const { topPage } = await import('./router')
+    const app = createApp(Late)
+    app.provide(PAGE_CONTEXT, topPage()!)
+    app.mount(document.createElement('div'))
+    await p.settle()
+    expect(heard).toEqual(['load:{"from":"late"}', 'show'])
+    app.unmount()
+  })
+})

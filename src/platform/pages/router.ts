@@ -7,6 +7,7 @@ import { shallowReactive } from 'vue'
 import { entryPath, findRoute, type RouteConfig } from '@/app/routes'
 import { titleText } from '@/locale'
 import { PageContext, type PageQuery } from './context'
+import { withoutQueryKeys } from './publicUrl'
 
 export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
 export type NavigationInterceptor = (url: string, kind: NavigationKind) => string
@@ -244,8 +245,13 @@ interface HistoryState {
   kstrDepth: number
 }
 
+/** The page's URL as the address bar shows it. */
+function shownUrl(e: PageContext | undefined): string | undefined {
+  return e && withoutQueryKeys(e.url, e.route.privateQuery)
+}
+
 function hashOf(e: PageContext | undefined): string {
-  return '#' + (e ? e.url : entryPath)
+  return '#' + (shownUrl(e) ?? entryPath)
 }
 
 function currentState(): HistoryState {
@@ -275,7 +281,7 @@ function newGeneration(): void {
 function onPopState(ev: PopStateEvent): void {
   const s = ev.state as Partial<HistoryState> | null
   // a plain fragment change: the hashchange that follows opens its page
-  if (s === null && decodeHashPath(location.hash) !== topPage()?.url) return
+  if (s === null && decodeHashPath(location.hash) !== shownUrl(topPage())) return
   const depth = state.stack.length - 1
   if (s && s.kstrGen === generation && typeof s.kstrDepth === 'number') {
     if (s.kstrDepth === pendingBackDepth) {
@@ -294,7 +300,7 @@ function onPopState(ev: PopStateEvent): void {
 /** A link that changes the hash (a shared link opened in the running app) opens its page. */
 function onHashChange(): void {
   const h = decodeHashPath(location.hash)
-  if (!h || h === topPage()?.url) return
+  if (!h || h === shownUrl(topPage())) return
   const route = findRoute(parseUrl(h).path)
   adoptEntry = true
   try {

@@ -1,19 +1,19 @@
-import type { ShellOps } from './shell'
-import type { CatalogueOps } from './catalogue'
-import type { OrdersOps } from './orders'
-import type { StoresOps } from './stores'
-import type { GrowthOps } from './growth'
-import type { MerchantOps } from './merchant'
-import type { CashierOps } from './cashier'
-import type { MyOps } from './my'
-import { shellPaths } from './shell'
-import { cataloguePaths } from './catalogue'
-import { ordersPaths } from './orders'
-import { storesPaths } from './stores'
-import { growthPaths } from './growth'
-import { merchantPaths } from './merchant'
-import { cashierPaths } from './cashier'
-import { myPaths } from './my'
+import { shellPaths, type ShellOps } from './shell'
+import { cataloguePaths, type CatalogueOps } from './catalogue'
+import { ordersPaths, type OrdersOps } from './orders'
+import { storesPaths, type StoresOps } from './stores'
+import { growthPaths, type GrowthOps } from './growth'
+import { merchantPaths, type MerchantOps } from './merchant'
+import { addressPaths, type AddressOps } from './address'
+import { cashierPaths, type CashierOps } from './cashier'
+import { commentsPaths, type CommentsOps } from './comments'
+import { messagesPaths, type MessagesOps } from './messages'
+import { promotionsPaths, type PromotionsOps } from './promotions'
+import { searchPaths, type SearchOps } from './search'
+import { shopsPaths, type ShopsOps } from './shops'
+import { signinPaths, type SigninOps } from './signin'
+import { storeListPaths, type StoreListOps } from './storeList'
+import { myPaths, type MyOps } from './my'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -21,7 +21,15 @@ export type Operations = ShellOps &
   StoresOps &
   GrowthOps &
   MerchantOps &
+  AddressOps &
   CashierOps &
+  CommentsOps &
+  MessagesOps &
+  PromotionsOps &
+  SearchOps &
+  ShopsOps &
+  SigninOps &
+  StoreListOps &
   MyOps
 export type OperationName = keyof Operations & string
 
@@ -33,6 +41,14 @@ export const operationPaths: Record<OperationName, string> = {
   ...storesPaths,
   ...growthPaths,
   ...merchantPaths,
+  ...addressPaths,
   ...cashierPaths,
+  ...commentsPaths,
+  ...messagesPaths,
+  ...promotionsPaths,
+  ...searchPaths,
+  ...shopsPaths,
+  ...signinPaths,
+  ...storeListPaths,
   ...myPaths,
 }

@@ -1,0 +1,161 @@
+import { demoImage } from '../images.ts'
+import { goodsCardOf, goodsList, pageOf, shopById, shops, type DemoShop } from '../data.ts'
+import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
+import { sortGoods } from './search.ts'
+
+const PAGE_SIZE = 6
+
+/** shop ids each demo user follows */
+const follows = new Map<number, Set<number>>([[1, new Set([2])]])
+/** coupon ids each demo user has claimed */
+const claimed = new Map<number, Set<number>>()
+
+function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
+  let s = map.get(userId)
+  if (!s) map.set(userId, (s = new Set()))
+  return s
+}
+
+const shopCoupons = (shop: DemoShop) => [
+  {
+    id: shop.id * 10 + 1,
+    shop_id: shop.id,
+    shop_name: shop.shop_name,
+    dec_price: '5',
+    man_price: '49',
+    start_time: '2026-01-01',
+    end_time: '2027-12-31',
+  },
+  {
+    id: shop.id * 10 + 2,
+    shop_id: shop.id,
+    shop_name: shop.shop_name,
+    dec_price: '20',
+    man_price: '199',
+    start_time: '2026-01-01',
+    end_time: '2027-12-31',
+  },
+]
+
+const goodsOf = (shopId: number) => goodsList.filter((g) => g.shop_id === shopId)
+const praise = (shop: DemoShop) => 95 + (shop.id % 5)
+const deals = (shop: DemoShop) => goodsOf(shop.id).reduce((n, g) => n + g.sale_num, 0)
+
+function streetItem(shop: DemoShop) {
+  return {
+    id: shop.id,
+    shop_name: shop.shop_name,
+    // one shop without a logo shows the default picture
+    logo: shop.id === 5 ? '' : shop.logo,
+    praise_lv: praise(shop),
+    deal_num: deals(shop),
+    goodres: goodsOf(shop.id)
+      .slice(0, 3)
+      .map((g) => ({ id: g.id, thumb_url: g.thumb_url, goods_name: g.goods_name, zs_price: g.shop_price })),
+  }
+}
+
+/** Two-level shop categories: ids shop*100 + n. */
+const shopCates = (shop: DemoShop) => [
+  {
+    id: shop.id * 100 + 1,
+    cate_name: '全部好物',
+    pid: 0,
+    twocate: [
+      { id: shop.id * 100 + 11, cate_name: '热销' },
+      { id: shop.id * 100 + 12, cate_name: '新品' },
+    ],
+  },
+]
+
+function needsUser(ctx: DemoContext) {
+  return ctx.userId ? null : fail('请先登录', 401)
+}
+
+/** Shop page, shop street, shop categories and profile. */
+export const shopsArea: Handlers = {
+  getshopinfo: (p, ctx) => {
+    const shop = shopById(p.shop_id)
+    if (!shop) return fail('店铺不存在', 404)
+    const mine = setOf(claimed, ctx.userId)
+    return ok({
+      shops: {
+        id: shop.id,
+        shop_name: shop.shop_name,
+        logo: shop.logo,
+        praise_lv: praise(shop) + '%',
+        deal_num: deals(shop),
+        coll_shops: ctx.userId && setOf(follows, ctx.userId).has(shop.id) ? 1 : 0,
+      },
+      couponres: shopCoupons(shop).map((c) => ({ ...c, have: mine.has(c.id) ? 1 : 0 })),
+      promotionres: [
+        {
+          id: shop.id,
+          goods_id: goodsOf(shop.id)[0]?.id ?? 0,
+          pic_url: demoImage(shop.shop_name + ' 店庆满减', shop.hue, 750, 220),
+        },
+      ],
+    })
+  },
+  getallgoods: (p) =>
+    ok(pageOf(sortGoods(goodsOf(Number(p.shop_id)), p.sort), p.page, PAGE_SIZE).map(goodsCardOf)),
+  getshopcoll: (p, ctx) => {
+    const refused = needsUser(ctx)
+    if (refused) return refused
+    if (!shopById(p.shop_id)) return fail('店铺不存在', 404)
+    setOf(follows, ctx.userId).add(Number(p.shop_id))
+    return ok(null, '关注成功')
+  },
+  getshopcancelcoll: (p, ctx) => {
+    const refused = needsUser(ctx)
+    if (refused) return refused
+    setOf(follows, ctx.userId).delete(Number(p.shop_id))
+    return ok(null, '已取消关注')
+  },
+  getcoupons: (p, ctx) => {
+    const refused = needsUser(ctx)
+    if (refused) return refused
+    const mine = setOf(claimed, ctx.userId)
+    const id = Number(p.coupon_id)
+    if (mine.has(id)) return fail('您已领取过该优惠券')
+    mine.add(id)
+    return ok(null, '领取成功')
+  },
+  getShopList: (p) => ok(pageOf(shops, p.page, 4).map(streetItem)),
+  getsearchshops: (p) => {
+    const kw = String(p.keyword_name ?? '').trim()
+    return ok(
+      pageOf(
+        shops.filter((s) => s.shop_name.includes(kw)),
+        p.page,
+        4,
+      ).map(streetItem),
+    )
+  },
+  getshopcates: (p) => {
+    const shop = shopById(p.shop_id)
+    return shop ? ok({ cateres: shopCates(shop) }) : fail('店铺不存在', 404)
+  },
+  getShopIntroduce: (p) => {
+    const shop = shopById(p.shop_id)
+    if (!shop) return fail('店铺不存在', 404)
+    return ok({
+      shopinfo: {
+        logo: shop.logo,
+        shop_name: shop.shop_name,
+        praise_lv: praise(shop),
+        shop_desc: shop.intro,
+        goods_fen: '4.9',
+        fw_fen: '4.8',
+        wuliu_fen: '4.7',
+        zhizhao: demoImage('营业执照 ' + shop.shop_name, 40, 750, 500),
+      },
+    })
+  },
+  getShopCateGoods: (p) => {
+    const list = goodsOf(Number(p.shop_id))
+    const sub = Number(p.shcate_id) % 100
+    const ordered = sub === 12 ? sortGoods(list, 'new') : sub === 11 ? sortGoods(list, 'deal_num') : list
+    return ok(pageOf(ordered, p.page, PAGE_SIZE).map(goodsCardOf))
+  },
+}
