@@ -8,13 +8,18 @@ async function signIn(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => localStorage.setItem('kstr:token', JSON.stringify(t)), token)
 }
 
+/** From the tab: settings, its profile entry, a new nickname saved, back on the tab. */
 async function rename(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (location.hash = '#/pagesB/setting/userInfo'))
+  await page.locator(frame(MY)).locator('[data-testid="settings"]').click()
+  const settings = page.locator(frame('/pagesB/setting/setting'))
+  await settings.locator('.profile').click()
   const profile = page.locator(frame('/pagesB/setting/userInfo'))
   const field = profile.locator('.name-field input')
   await expect(field).not.toHaveValue('')
   await field.fill(name)
   await profile.getByRole('button', { name: '确认修改' }).click()
+  await expect(settings.getByText(name)).toBeVisible()
+  await page.goBack()
   await expect(page.locator(frame(MY))).toBeVisible()
 }
 
@@ -33,18 +38,11 @@ test('a signed-in shopper sees their card, orders and grid on the personal centr
   await expect(page.locator(frame('/pagesB/member/member')).getByText('黄金 LV2')).toBeVisible()
 })
 
-test('settings opens from the card, and a nickname edited on the profile shows on the tab', async ({
-  page,
-}) => {
+test('a nickname edited on the profile, opened from settings, shows on the tab', async ({ page }) => {
   await signIn(page, 'demo-token-2')
   await page.goto('/#' + MY)
   const my = page.locator(frame(MY))
   await expect(my.getByText('陈一禾')).toBeVisible()
-  await my.locator('[data-testid="settings"]').click()
-  await expect(page.locator(frame('/pagesB/setting/setting'))).toBeVisible()
-  await page.goBack()
-  await expect(my).toBeVisible()
-
   await rename(page, '禾禾')
   await expect(my.getByText('禾禾')).toBeVisible()
   // the demo mall keeps edits for its run: put the name back for other tests

@@ -75,8 +75,36 @@ const accounts = new Map<number, Account>([
   ],
 ])
 
-/** Profile edits of this run, over the shared user records. */
-const edits = new Map<number, { user_name?: string; headimgurl?: string; phone?: string }>()
+/** A shopper who signed up in this run starts with an empty account. */
+function accountOf(id: number): Account | undefined {
+  if (!userById(id)) return undefined
+  let a = accounts.get(id)
+  if (!a) {
+    a = {
+      rank: 1,
+      rank_name: '白银',
+      integral: 0,
+      money: '0.00',
+      coupon_num: 0,
+      pay_num: 0,
+      send_num: 0,
+      shou_num: 0,
+      ping_num: 0,
+      huan_num: 0,
+      is_distribution: 0,
+      rz_zt: 0,
+      shop_id: 0,
+      inviter: 0,
+      sex: 0,
+      birth: '',
+      is_operator: 0,
+      store_id: 0,
+      store_name: '',
+    }
+    accounts.set(id, a)
+  }
+  return a
+}
 
 const LEVELS = [
   { rank: 1, rank_name: '白银', integral: 0 },
@@ -87,24 +115,23 @@ const LEVELS = [
 
 function userRecord(id: number) {
   const u = userById(id)
-  const a = accounts.get(id)
+  const a = accountOf(id)
   if (!u || !a) return null
-  const e = edits.get(id) ?? {}
   const inviter = a.inviter ? userById(a.inviter) : undefined
   const { is_operator: _op, store_id: _sid, store_name: _sn, ...shown } = a
   return {
     id: u.id,
-    user_name: e.user_name ?? u.user_name,
-    headimgurl: e.headimgurl ?? u.headimgurl,
-    phone: e.phone ?? u.phone,
+    user_name: u.user_name,
+    headimgurl: u.headimgurl,
+    phone: u.phone,
     ...shown,
     user_pid: a.inviter,
-    inviter_name: inviter ? (edits.get(inviter.id)?.user_name ?? inviter.user_name) : '',
+    inviter_name: inviter ? inviter.user_name : '',
   }
 }
 
 function signedIn(ctx: DemoContext) {
-  return ctx.userId && accounts.has(ctx.userId) ? ctx.userId : 0
+  return ctx.userId && accountOf(ctx.userId) ? ctx.userId : 0
 }
 
 const ARTICLES: Record<string, string> = {
@@ -152,7 +179,7 @@ export const my: Handlers = {
   bindInviter: (p, ctx) => {
     const id = signedIn(ctx)
     if (!id) return fail('请先登录', 401)
-    const account = accounts.get(id)!
+    const account = accountOf(id)!
     if (account.inviter) return fail('您已绑定邀请人')
     const inviterId = Number(p.inviter_id)
     if (inviterId === id) return fail('不能绑定自己')
@@ -172,7 +199,7 @@ export const my: Handlers = {
     }),
 
   verifyIsOperator: (_p, ctx) => {
-    const a = accounts.get(signedIn(ctx))
+    const a = accountOf(signedIn(ctx))
     if (!a) return fail('请先登录', 401)
     return ok({ is_operator: a.is_operator, store_id: a.store_id, store_name: a.store_name })
   },
@@ -208,9 +235,9 @@ export const my: Handlers = {
     if (!id) return fail('请先登录', 401)
     const phone = String(p.phone ?? '')
     if (!/^1[3-9]\d{9}$/.test(phone)) return fail('手机号格式不正确')
-    if (users.some((u) => u.id !== id && (edits.get(u.id)?.phone ?? u.phone) === phone))
-      return fail('该手机号已被使用')
-    edits.set(id, { ...edits.get(id), phone })
+    if (users.some((u) => u.id !== id && u.phone === phone)) return fail('该手机号已被使用')
+    // the sign-in areas read the shared record, so the new number logs in from now on
+    userById(id)!.phone = phone
     return ok(null, '修改成功')
   },
 
@@ -229,21 +256,20 @@ export const my: Handlers = {
   editUserInfo: (p, ctx) => {
     const id = signedIn(ctx)
     if (!id) return fail('请先登录', 401)
-    const a = accounts.get(id)!
+    const a = accountOf(id)!
+    const u = userById(id)!
     const name = typeof p.user_name === 'string' ? p.user_name.trim() : undefined
     if (name !== undefined && !name) return fail('请输入用户名')
-    const e = { ...edits.get(id) }
-    if (name) e.user_name = name.slice(0, 20)
+    if (name) u.user_name = name.slice(0, 20)
     if (typeof p.headimgurl === 'string' && p.headimgurl)
-      e.headimgurl = '/' + p.headimgurl.replace(/^\/+/, '')
-    edits.set(id, e)
+      u.headimgurl = '/' + p.headimgurl.replace(/^\/+/, '')
     if (p.sex !== undefined) a.sex = [0, 1, 2].includes(Number(p.sex)) ? Number(p.sex) : 0
     if (typeof p.birth === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(p.birth)) a.birth = p.birth
     return ok(userRecord(id), '修改成功')
   },
 
   getMemberInfo: (_p, ctx) => {
-    const a = accounts.get(signedIn(ctx))
+    const a = accountOf(signedIn(ctx))
     if (!a) return fail('请先登录', 401)
     const next = LEVELS.find((l) => l.integral > a.integral)
     const current = [...LEVELS].reverse().find((l) => l.integral <= a.integral) ?? LEVELS[0]

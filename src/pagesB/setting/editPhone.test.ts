@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { navigateTo } from '@/platform/pages'
+import { useAppStore } from '@/common/store'
 
 beforeAll(async () => {
   await import('./editPhone.vue')
@@ -34,6 +35,7 @@ describe('phone page', () => {
     await p.click('确认修改')
     expect(mall.last('editPhone')?.params).toEqual({ phone: '13812345678' })
     expect(p.feedback.toastTexts).toEqual(['修改成功'])
+    expect(useAppStore().userInfo.phone).toBe('13812345678')
     expect(p.route).toBe('/pagesB/setting/editPhone')
     await new Promise((r) => setTimeout(r, 1600))
     await p.settle()

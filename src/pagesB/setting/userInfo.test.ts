@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { navigateTo } from '@/platform/pages'
+import { useAppStore } from '@/common/store'
+import { getStorageSync } from '@/platform/storage'
 
 beforeAll(async () => {
   await import('./userInfo.vue')
@@ -59,6 +61,8 @@ describe('profile page', () => {
     await p.click('确认修改')
     expect(m.last('editUserInfo')?.params).toEqual({ user_name: '小满', sex: 1, birth: '1996-05-20' })
     expect(p.feedback.toastTexts).toEqual(['修改成功'])
+    expect(useAppStore().userInfo).toMatchObject({ user_name: '小满', sex: 1, birth: '1996-05-20' })
+    expect(JSON.parse(getStorageSync('userInfo'))).toMatchObject({ user_name: '小满' })
     await new Promise((r) => setTimeout(r, 1100))
     await p.settle()
     expect(p.route).toBe('/pages/tabBar/my')

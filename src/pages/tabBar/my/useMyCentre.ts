@@ -26,6 +26,7 @@ import { useGoodsList } from '@/common/points'
 import { appShareLink, readInviteQuery, type InviterCard } from './invite'
 import { centsText, rewardLevelLine, toCentsHalfUp } from './reward'
 import { t } from '@/locale'
+import { ROLE, TOKEN, USER_INFO } from '@/common/signin/keys'
 
 export interface ShareSheet {
   shareTit: string
@@ -80,7 +81,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
   const pendingText = computed(() => (reward.pendingCents > 0 ? centsText(reward.pendingCents) : ''))
 
   function readRole(): void {
-    role.value = getStoredText('role')
+    role.value = getStoredText(ROLE)
   }
 
   function readInvite(query: Record<string, string | undefined>): void {
@@ -110,7 +111,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     }
     if (r.status !== 200 || !isRecord(r.data)) return
     const record = r.data as UserRecord
-    setStorageSync('userInfo', JSON.stringify(record))
+    setStorageSync(USER_INFO, JSON.stringify(record))
     user.value = record
     isLogin.value = true
     store.setUserInfo(record)
@@ -119,7 +120,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
   }
 
   async function loadReward(): Promise<void> {
-    if (!getStoredText('token')) return
+    if (!getStoredText(TOKEN)) return
     try {
       const r = await $http.buyRewardPopup()
       if (r.status !== 200 || !isRecord(r.data) || !isRecord(r.data.level)) return
