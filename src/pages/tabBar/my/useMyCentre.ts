@@ -116,7 +116,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     isLogin.value = true
     store.setUserInfo(record)
     if (isSet(record.rz_zt)) isVerifier.value = false
-    else await checkVerifier()
+    else void checkVerifier()
   }
 
   async function loadReward(): Promise<void> {
