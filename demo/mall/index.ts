@@ -11,6 +11,7 @@ import { commentsArea } from './comments.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { messages } from './messages.ts'
+import { my } from './my.ts'
 import { orderList } from './orderList.ts'
 import { promotions } from './promotions.ts'
 import { search } from './search.ts'
@@ -33,6 +34,7 @@ export const handlers: Handlers = {
   ...goods,
   ...home,
   ...messages,
+  ...my,
   ...orderList,
   ...promotions,
   ...search,

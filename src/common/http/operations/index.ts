@@ -10,6 +10,7 @@ import { commentsPaths, type CommentsOps } from './comments'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { messagesPaths, type MessagesOps } from './messages'
+import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
@@ -30,6 +31,7 @@ export type Operations = ShellOps &
   GoodsOps &
   HomeOps &
   MessagesOps &
+  MyOps &
   OrderListOps &
   PromotionsOps &
   SearchOps &
@@ -53,6 +55,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...goodsPaths,
   ...homePaths,
   ...messagesPaths,
+  ...myPaths,
   ...orderListPaths,
   ...promotionsPaths,
   ...searchPaths,
