@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { performance } from 'node:perf_hooks'
 import { chromium } from '@playwright/test'
 import { createServer } from 'vite'
+import { measureGoodsSpecTap } from './goodsSpec.bench.mjs'
 
 const PORT = 4188
 const base = `http://127.0.0.1:${PORT}`
@@ -111,6 +112,41 @@ async function browserFigures() {
       await page.waitForTimeout(100)
     }
     results['tap to next page first render (ms, median of 12, 4x CPU)'] = Math.round(median(taps.slice(2)))
+
+    // the home feed scrolled to 500 goods: the longest task while it grows and scrolls
+    {
+      const feedPage = await ctx.newPage()
+      const feedCdp = await ctx.newCDPSession(feedPage)
+      await feedCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await feedPage.addInitScript(() => {
+        window.__longest = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
+      await feedPage.goto(base + '/', { waitUntil: 'networkidle' })
+      const home = feedPage.locator('.kstr-frame[data-route="/pages/tabBar/home"] .kstr-scroll')
+      await feedPage.evaluate(() => (window.__longest = 0))
+      for (let i = 0; i < 60; i++) {
+        const n = await feedPage.locator('[data-testid="feed"] .goods-card').count()
+        if (n >= 500) break
+        await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+        await feedPage.waitForTimeout(150)
+      }
+      results['home feed goods loaded while scrolling'] = await feedPage.locator('[data-testid="feed"] .goods-card').count()
+      results['longest task while the feed scrolls (ms, 4x CPU)'] = Math.round(await feedPage.evaluate(() => window.__longest))
+      await feedPage.close()
+    }
+
+    // goods details: a tap on a spec value of goods with 10 groups x 10 values
+    {
+      const specPage = await ctx.newPage()
+      const specCdp = await ctx.newCDPSession(specPage)
+      for (const f of await measureGoodsSpecTap(specPage, specCdp, base)) {
+        results[`spec panel: ${f.name} (${f.unit})`] = +Number(f.value).toFixed(2)
+      }
+      await specPage.close()
+    }
     await browser.close()
   } finally {
     server.kill()

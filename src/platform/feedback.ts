@@ -5,8 +5,7 @@
  * Both draw through one surface, so there is only ever one loading indicator.
  */
 import { h, ref } from 'vue'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
+type ToastModule = typeof import('vant/es/toast/function-call')
 
 export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
 
@@ -42,6 +41,24 @@ export interface FeedbackSurface {
   modal(opts: ModalOptions): Promise<ModalResult>
 }
 
+// The toast control loads with the first toast; until it is there, the latest wish waits.
+let toastModule: ToastModule | null = null
+let toastLoad: Promise<void> | null = null
+let pendingToast: ((m: ToastModule) => void) | null = null
+
+function withToast(action: (m: ToastModule) => void): void {
+  if (toastModule) return action(toastModule)
+  pendingToast = action
+  toastLoad ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(
+    ([m]) => {
+      toastModule = m
+      const run = pendingToast
+      pendingToast = null
+      run?.(m)
+    },
+  )
+}
+
 const vantSurface: FeedbackSurface = {
   toast({ title, icon = 'none', duration = 1500, mask = false }) {
     const type =
@@ -52,13 +69,16 @@ const vantSurface: FeedbackSurface = {
           : icon === 'loading'
             ? 'loading'
             : 'text'
-    vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
+    withToast((m) =>
+      m.showToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' }),
+    )
   },
   loading(title) {
-    showLoadingToast({ message: title, duration: 0, forbidClick: true })
+    withToast((m) => m.showLoadingToast({ message: title, duration: 0, forbidClick: true }))
   },
   hideLoading() {
-    closeToast()
+    if (toastModule) toastModule.closeToast()
+    else pendingToast = null
   },
   async modal(opts) {
     const text = ref('')

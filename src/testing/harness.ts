@@ -216,7 +216,8 @@ export class PageHarness {
   async click(textOrSelector: string): Promise<void> {
     const el = this.byText(textOrSelector) ?? this.find(textOrSelector)
     if (!el) throw new Error(`nothing to click: ${textOrSelector}`)
-    el.click()
+    // an SVG icon has no click(): a dispatched event reaches every element
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
     await this.settle()
   }
 
