@@ -13,6 +13,7 @@ import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
+import { checkoutPaths, type CheckoutOps } from './checkout'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -28,7 +29,8 @@ export type Operations = ShellOps &
   SearchOps &
   ShopsOps &
   SigninOps &
-  StoreListOps
+  StoreListOps &
+  CheckoutOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -48,4 +50,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...shopsPaths,
   ...signinPaths,
   ...storeListPaths,
+  ...checkoutPaths,
 }
