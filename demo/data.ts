@@ -36,12 +36,54 @@ export interface DemoUser {
 }
 
 export const shops: DemoShop[] = [
-  { id: 1, shop_name: '鲜果时光旗舰店', logo: demoImage('鲜果', 8, 120, 120), intro: '产地直采的时令鲜果，当日发货。', city: '杭州市', hue: 8 },
-  { id: 2, shop_name: '茶山人家', logo: demoImage('茶', 120, 120, 120), intro: '明前龙井、白茶与花草茶。', city: '杭州市', hue: 120 },
-  { id: 3, shop_name: '小满烘焙坊', logo: demoImage('烘焙', 32, 120, 120), intro: '手作面包、蛋糕，门店可自提。', city: '上海市', hue: 32 },
-  { id: 4, shop_name: '拾光家居', logo: demoImage('家居', 200, 120, 120), intro: '简约家居与收纳好物。', city: '苏州市', hue: 200 },
-  { id: 5, shop_name: '青禾母婴', logo: demoImage('母婴', 300, 120, 120), intro: '安心母婴用品，正品保障。', city: '南京市', hue: 300 },
-  { id: 6, shop_name: '山野数码', logo: demoImage('数码', 230, 120, 120), intro: '耳机、充电与智能小物。', city: '深圳市', hue: 230 },
+  {
+    id: 1,
+    shop_name: '鲜果时光旗舰店',
+    logo: demoImage('鲜果', 8, 120, 120),
+    intro: '产地直采的时令鲜果，当日发货。',
+    city: '杭州市',
+    hue: 8,
+  },
+  {
+    id: 2,
+    shop_name: '茶山人家',
+    logo: demoImage('茶', 120, 120, 120),
+    intro: '明前龙井、白茶与花草茶。',
+    city: '杭州市',
+    hue: 120,
+  },
+  {
+    id: 3,
+    shop_name: '小满烘焙坊',
+    logo: demoImage('烘焙', 32, 120, 120),
+    intro: '手作面包、蛋糕，门店可自提。',
+    city: '上海市',
+    hue: 32,
+  },
+  {
+    id: 4,
+    shop_name: '拾光家居',
+    logo: demoImage('家居', 200, 120, 120),
+    intro: '简约家居与收纳好物。',
+    city: '苏州市',
+    hue: 200,
+  },
+  {
+    id: 5,
+    shop_name: '青禾母婴',
+    logo: demoImage('母婴', 300, 120, 120),
+    intro: '安心母婴用品，正品保障。',
+    city: '南京市',
+    hue: 300,
+  },
+  {
+    id: 6,
+    shop_name: '山野数码',
+    logo: demoImage('数码', 230, 120, 120),
+    intro: '耳机、充电与智能小物。',
+    city: '深圳市',
+    hue: 230,
+  },
 ]
 
 export const categories = [
@@ -91,17 +133,25 @@ export const goodsList: DemoGoods[] = [
   goods(2, 1, '丹东红颜草莓 2盒礼盒', '89.00', '128.00', 1, [spec('规格', '2盒', '4盒')], { is_activity: 1 }),
   goods(3, 1, '海南金钻凤梨 单果约1.5kg', '25.80', '35.00', 1),
   goods(4, 1, '阳光玫瑰青提 2斤', '49.90', '69.00', 1, [spec('等级', '精品', '特级')], { is_activity: 3 }),
-  goods(5, 2, '明前西湖龙井 250g 罐装', '268.00', '398.00', 2, [spec('规格', '125g', '250g'), spec('包装', '罐装', '礼盒')]),
+  goods(5, 2, '明前西湖龙井 250g 罐装', '268.00', '398.00', 2, [
+    spec('规格', '125g', '250g'),
+    spec('包装', '罐装', '礼盒'),
+  ]),
   goods(6, 2, '福鼎白茶 老白茶饼 357g', '158.00', '220.00', 2),
   goods(7, 2, '冻干柠檬片 独立小包 30包', '29.90', '45.00', 2, [], { is_activity: 4 }),
   goods(8, 2, '桂花乌龙 三角茶包 20袋', '36.00', '48.00', 2),
   goods(9, 3, '北海道吐司 原味 450g', '18.80', '25.00', 3, [spec('口味', '原味', '红豆', '巧克力')]),
-  goods(10, 3, '草莓奶油蛋糕 6寸', '128.00', '168.00', 3, [spec('尺寸', '6寸', '8寸')], { delivery_types: '2,3' }),
+  goods(10, 3, '草莓奶油蛋糕 6寸', '128.00', '168.00', 3, [spec('尺寸', '6寸', '8寸')], {
+    delivery_types: '2,3',
+  }),
   goods(11, 3, '法式可颂 4只装', '32.00', '40.00', 3, [], { delivery_types: '2' }),
   goods(12, 3, '海盐芝士曲奇 200g', '26.50', '35.00', 3, [], { is_activity: 2 }),
   goods(13, 4, '北欧陶瓷马克杯 350ml', '39.00', '59.00', 4, [spec('颜色', '米白', '雾蓝', '墨绿')]),
   goods(14, 4, '可折叠收纳箱 大号 3个装', '59.90', '89.00', 4),
-  goods(15, 4, '全棉四件套 1.8m床', '299.00', '459.00', 4, [spec('颜色', '燕麦', '灰蓝'), spec('尺寸', '1.5m', '1.8m')]),
+  goods(15, 4, '全棉四件套 1.8m床', '299.00', '459.00', 4, [
+    spec('颜色', '燕麦', '灰蓝'),
+    spec('尺寸', '1.5m', '1.8m'),
+  ]),
   goods(16, 4, '香薰蜡烛 无烟大豆蜡', '45.00', '68.00', 4),
   goods(17, 5, '婴儿纯棉连体衣 2件装', '79.00', '119.00', 5, [spec('尺码', '66', '73', '80')]),
   goods(18, 5, '宝宝辅食米粉 一段 250g', '48.00', '58.00', 5),
@@ -114,8 +164,22 @@ export const goodsList: DemoGoods[] = [
 ]
 
 export const users: DemoUser[] = [
-  { id: 1, phone: '13800138000', password: '123456', user_name: '林小满', headimgurl: demoImage('林', 18, 160, 160), token: 'demo-token-1' },
-  { id: 2, phone: '13900139000', password: '123456', user_name: '陈一禾', headimgurl: demoImage('陈', 200, 160, 160), token: 'demo-token-2' },
+  {
+    id: 1,
+    phone: '13800138000',
+    password: '123456',
+    user_name: '林小满',
+    headimgurl: demoImage('林', 18, 160, 160),
+    token: 'demo-token-1',
+  },
+  {
+    id: 2,
+    phone: '13900139000',
+    password: '123456',
+    user_name: '陈一禾',
+    headimgurl: demoImage('陈', 200, 160, 160),
+    token: 'demo-token-2',
+  },
 ]
 
 export function userById(id: number): DemoUser | undefined {
@@ -156,3 +220,12 @@ export function pageOf<T>(list: T[], page: unknown, size = 10): T[] {
 export function shopChatId(shopId: number): string {
   return `demo-shop-${shopId}`
 }
+// A platform pickup verifier for the home scan's quick write-off (general: any store).
+users.push({
+  id: 3,
+  phone: '13700137000',
+  password: '123456',
+  user_name: '核销员小周',
+  headimgurl: demoImage('周', 150, 160, 160),
+  token: 'demo-token-3',
+})

@@ -8,12 +8,14 @@ import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { cashier } from './cashier.ts'
 import { commentsArea } from './comments.ts'
+import { home } from './home.ts'
 import { messages } from './messages.ts'
 import { promotions } from './promotions.ts'
 import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
+import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -26,10 +28,12 @@ export const handlers: Handlers = {
   ...address,
   ...cashier,
   ...commentsArea,
+  ...home,
   ...messages,
   ...promotions,
   ...search,
   ...shopsArea,
   ...signin,
   ...storeList,
+  ...verify,
 }

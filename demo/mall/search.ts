@@ -1,4 +1,4 @@
-import { categories, goodsCardOf, goodsList, pageOf, type DemoGoods } from '../data.ts'
+import { goodsCardOf, goodsList, pageOf, type DemoGoods } from '../data.ts'
 import { fail, ok, type Handlers, type Params } from '../types.ts'
 
 const PAGE_SIZE = 6
@@ -77,5 +77,4 @@ export const search: Handlers = {
       shaixuan: groups,
     })
   },
-  getIndexNavList: () => ok([{ id: 0, cate_name: '全部', is_all: 1 }, ...categories]),
 }

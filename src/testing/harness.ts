@@ -30,6 +30,8 @@ import { setStorageSync, useStorageBackend } from '@/platform/storage'
 import { usePushAdapter } from '@/platform/push'
 import { useSocketFactory } from '@/platform/socket'
 import { useImagePicker } from '@/platform/device/image'
+import { usePositionSource, type Position } from '@/platform/device/location'
+import { useScanner } from '@/platform/device/scanner'
 import { FakeMall } from './fakeMall'
 import { FakePush, FakeSockets } from './fakeDevices'
 
@@ -68,7 +70,12 @@ export interface OpenOptions {
   /** device storage before start-up */
   storage?: Record<string, unknown>
   locale?: string
+  /** the device position (WGS84) the location adapter reports; null: refused (the default) */
+  position?: PositionAnswer
 }
+
+/** a position, a refusal (null), or a function for answers that come late or never */
+export type PositionAnswer = Position | null | (() => Promise<Position>)
 
 export interface Navigation {
   kind: NavigationKind
@@ -87,6 +94,11 @@ export class PageHarness {
   readonly push = new FakePush()
   /** what the image picker hands over next; an empty list is a cancel */
   pickedImages: string[] = ['blob:picked-1']
+  /** what the code scanner reads next, in order; null or an empty queue is a cancel */
+  readonly scans: Array<string | null> = []
+  scanRequests = 0
+  position: PositionAnswer = null
+  locateRequests = 0
   app!: App
   private el!: HTMLElement
 
@@ -107,6 +119,18 @@ export class PageHarness {
       return paths.length
         ? Promise.resolve({ tempFilePaths: paths, tempFiles: [] })
         : Promise.reject(new Error('chooseImage:fail cancel'))
+    })
+    useScanner(() => {
+      this.scanRequests++
+      const next = this.scans.shift()
+      return next == null ? Promise.reject(new Error('scanCode:fail cancel')) : Promise.resolve({ result: next })
+    })
+    if (opts.position !== undefined) this.position = opts.position
+    usePositionSource(() => {
+      this.locateRequests++
+      const p = this.position
+      if (typeof p === 'function') return p()
+      return p ? Promise.resolve(p) : Promise.reject(new Error('getLocation:fail auth deny'))
     })
     setHookErrorReporter((e) => this.errors.push(e))
     for (const [file, mod] of Object.entries(catalogueFiles)) setCatalogue(file.replace(/^.*\/(.+)\.json$/, '$1'), mod.default)
@@ -245,6 +269,8 @@ export function closeHarness(): void {
   useSocketFactory()
   usePushAdapter()
   useImagePicker()
+  useScanner()
+  usePositionSource()
 }
 
 export { FakeMall }

@@ -169,7 +169,8 @@ describe('web-login return', () => {
     const { navigateTo } = await import('@/platform/pages')
     await navigateTo('/pagesB/login/login?wxtoken=wx-tk&role=user&shop_id=8&serviceShopId=2&wxerr=x')
     await p.settle()
-    expect(trail.steps.slice(1)).toEqual([
+    // the home tab's own cart-count reload on its show is not part of this road
+    expect(trail.steps.slice(1).filter((s) => s !== 'store contentnum()')).toEqual([
       'set token=wx-tk',
       'set role=user',
       'set role_id=8',

@@ -1,4 +1,7 @@
-/** The device position. Browsers give WGS84; the mall's maps and stores work in gcj02. */
+/**
+ * The device position. The browser gives WGS84; the mall's maps and geocoding speak GCJ-02, so
+ * positions are converted before anyone sees them. Tests and the demo swap the source.
+ */
 import gcoord from 'gcoord'
 
 export interface Position {
@@ -6,34 +9,31 @@ export interface Position {
   longitude: number
 }
 
-export type LocationAdapter = (opts: { type: 'wgs84' | 'gcj02' }) => Promise<Position>
+/** Where raw WGS84 positions come from; rejects when refused or unavailable. */
+export type PositionSource = () => Promise<Position>
 
-const browserLocation: LocationAdapter = ({ type }) =>
+const browserSource: PositionSource = () =>
   new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      reject(new Error('getLocation:fail unsupported'))
+      reject(new Error('getLocation:fail unavailable'))
       return
     }
     navigator.geolocation.getCurrentPosition(
-      (p) => {
-        const { latitude, longitude } = p.coords
-        if (type === 'wgs84') return resolve({ latitude, longitude })
-        const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
-        resolve({ latitude: lat, longitude: lng })
-      },
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) => reject(new Error('getLocation:fail ' + e.message)),
-      { enableHighAccuracy: true, timeout: 10000, maximumAge: 60000 },
+      { enableHighAccuracy: false, maximumAge: 60000 },
     )
   })
 
-let adapter: LocationAdapter = browserLocation
+let source: PositionSource = browserSource
 
-/** Tests put a fake here; no argument restores the browser's. */
-export function useLocationAdapter(next?: LocationAdapter): void {
-  adapter = next ?? browserLocation
+export function usePositionSource(next?: PositionSource): void {
+  source = next ?? browserSource
 }
 
-/** Rejects when the user refuses or the device cannot locate. */
-export function getLocation(opts: { type?: 'wgs84' | 'gcj02' } = {}): Promise<Position> {
-  return adapter({ type: opts.type ?? 'gcj02' })
+/** The device position in GCJ-02 degrees. */
+export async function getLocation(): Promise<Position> {
+  const wgs = await source()
+  const [lng, lat] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
+  return { latitude: lat, longitude: lng }
 }

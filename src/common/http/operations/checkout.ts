@@ -46,17 +46,6 @@ export interface FreightReply extends Loose {
   delivery_free_amount?: string | number
 }
 
-export interface OpenCity extends Loose {
-  id?: number | string
-  city_name?: string
-}
-
-export interface OpenCityGroup extends Loose {
-  pro_id?: number | string
-  pro_name?: string
-  cities?: OpenCity[] | null
-}
-
 /** The order fields both creations send. */
 export interface OrderFields {
   get_type: DeliveryType
@@ -120,8 +109,6 @@ export interface CheckoutOps {
     { store_id: number | string; goods_amount: string; lat: number; lng: number },
     FreightReply | null
   >
-  getGeocode: Op<{ lat: number; lng: number }, { city?: string } | null>
-  getOpenCity: Op<Record<string, never>, OpenCityGroup[] | null>
   getpuraddorderPay: Op<
     OrderFields & { pur_id: string; fangshi: string; pin_number: string },
     { order_number?: string } | null
@@ -140,8 +127,6 @@ export const checkoutPaths = paths<CheckoutOps>({
   getpursure: 'api/order/getpursure',
   getcartsure: 'api/order/getcartsure',
   storeOrderFreight: 'api/store/storeOrderFreight',
-  getGeocode: 'api/city/getGeocode',
-  getOpenCity: 'api/city/getOpenCity',
   getpuraddorderPay: 'api/order/getpuraddorderPay',
   getaddorderPay: 'api/order/getaddorderPay',
   getzhifu: 'api/order/getzhifu',

@@ -7,6 +7,7 @@ import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
 import { commentsPaths, type CommentsOps } from './comments'
+import { homePaths, type HomeOps } from './home'
 import { messagesPaths, type MessagesOps } from './messages'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
@@ -14,6 +15,7 @@ import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { checkoutPaths, type CheckoutOps } from './checkout'
+import { verifyPaths, type VerifyOps } from './verify'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -24,13 +26,15 @@ export type Operations = ShellOps &
   AddressOps &
   CashierOps &
   CommentsOps &
+  HomeOps &
   MessagesOps &
   PromotionsOps &
   SearchOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  CheckoutOps
+  CheckoutOps &
+  VerifyOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -44,6 +48,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...addressPaths,
   ...cashierPaths,
   ...commentsPaths,
+  ...homePaths,
   ...messagesPaths,
   ...promotionsPaths,
   ...searchPaths,
@@ -51,4 +56,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...signinPaths,
   ...storeListPaths,
   ...checkoutPaths,
+  ...verifyPaths,
 }

@@ -23,8 +23,9 @@ export interface CategoryTabRecord extends Loose {
 
 export interface CategoryGoodsParams {
   page: number
-  cate_id: string
-  sort?: GoodsSortKey | ''
+  cate_id: string | number
+  /** the new-goods list asks "new" */
+  sort?: GoodsSortKey | 'new' | ''
   goods_type?: string | number
   low_price?: string
   max_price?: string
@@ -38,12 +39,9 @@ export interface SearchOps {
     GoodsSearchReply | null
   >
   getCategoryGoodsList: Op<CategoryGoodsParams, GoodsSearchReply | null>
-  /** the category tabs of the home; the category page lists them too */
-  getIndexNavList: Op<Record<string, never>, CategoryTabRecord[] | null>
 }
 
 export const searchPaths = paths<SearchOps>({
   getsearchgoods: 'api/goods/getsearchgoods',
   getCategoryGoodsList: 'api/goods/getCategoryGoodsList',
-  getIndexNavList: 'api/index/getIndexNavList',
 })

@@ -2,13 +2,12 @@
 import type {
   DeliveryType,
   FreightReply,
-  OpenCity,
-  OpenCityGroup,
   OrderFields,
   SettlementGoods,
   SettlementGroup,
   SettlementRecord,
 } from '@/common/http/operations/checkout'
+import type { OpenCity, OpenCityGroup } from '@/common/http/operations/home'
 import { formatCents, toCents } from '@/common/money'
 import type { StoreRecord } from '@/common/records'
 import type { SettlementAddress } from '@/common/settlementAddress'

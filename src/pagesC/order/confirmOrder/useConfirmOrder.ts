@@ -247,7 +247,7 @@ export function useConfirmOrder(cashier: () => Cashier | null) {
     let lat: number
     let lng: number
     try {
-      const p = await getLocation({ type: 'gcj02' })
+      const p = await getLocation()
       lat = p.latitude
       lng = p.longitude
     } catch {
