@@ -15,10 +15,12 @@ import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
+import { checkout, checkoutFallbacks } from './checkout.ts'
 import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
+  ...checkoutFallbacks,
   ...shell,
   ...catalogue,
   ...orders,
@@ -36,4 +38,5 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
+  ...checkout,
 }

@@ -8,15 +8,15 @@ const PAGE_SIZE = 6
 /** shop ids each demo user follows */
 const follows = new Map<number, Set<number>>([[1, new Set([2])]])
 /** coupon ids each demo user has claimed */
-const claimed = new Map<number, Set<number>>()
+export const claimed = new Map<number, Set<number>>()
 
-function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
+export function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
   let s = map.get(userId)
   if (!s) map.set(userId, (s = new Set()))
   return s
 }
 
-const shopCoupons = (shop: DemoShop) => [
+export const shopCoupons = (shop: DemoShop) => [
   {
     id: shop.id * 10 + 1,
     shop_id: shop.id,
