@@ -229,3 +229,21 @@ users.push({
   headimgurl: demoImage('周', 150, 160, 160),
   token: 'demo-token-3',
 })
+
+/** A goods item with ten spec groups of ten values each: the spec panel's heaviest case. */
+goodsList.push(
+  goods(
+    25,
+    4,
+    '十全十美 定制收纳礼盒',
+    '88.00',
+    '128.00',
+    4,
+    Array.from({ length: 10 }, (_, g) =>
+      spec(
+        ['颜色', '尺寸', '材质', '款式', '容量', '图案', '把手', '内衬', '包装', '刻字'][g],
+        ...Array.from({ length: 10 }, (_, v) => `${'甲乙丙丁戊己庚辛壬癸'[g]}${v + 1}`),
+      ),
+    ),
+  ),
+)

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { accountOf } from '../cashierState'
-import { demoOrders } from '../checkoutState'
+import { listOf } from '../orderState'
 import type { DemoContext, Envelope, Params } from '../types'
 import { cashier } from './cashier'
-import { checkout, checkoutFallbacks } from './checkout'
+import { checkout } from './checkout'
+import { goods } from './goods'
 
-const handlers = { ...checkoutFallbacks, ...checkout, ...cashier }
+const handlers = { ...goods, ...checkout, ...cashier }
 let nextUser = 700
 
 async function call(op: string, p: Params, ctx: DemoContext): Promise<Envelope> {
@@ -26,8 +27,8 @@ describe('demo checkout', () => {
 
     const bought = await call('getcartbuy', { cart_idres: ids }, ctx)
     const sure = data(await call('getcartsure', { cart_idres: data(bought).cart_idres }, ctx))
-    // newest line first: 158.00 ships free, 2 × 39.90 pays 8.00 freight
-    expect(sure.goodinfo.map((g: { xiaoji_price: string }) => g.xiaoji_price)).toEqual(['158.00', '87.80'])
+    // 2 × 39.90 pays 8.00 freight; 158.00 ships free
+    expect(sure.goodinfo.map((g: { xiaoji_price: string }) => g.xiaoji_price)).toEqual(['87.80', '158.00'])
     expect(sure.zsprice).toBe('245.80')
 
     const created = await call(
@@ -44,7 +45,12 @@ describe('demo checkout', () => {
     expect(paid.status).toBe(200)
     // pickup pays no freight
     expect(accountOf(ctx.userId).money).toBeCloseTo(1288 - 237.8, 2)
-    expect(demoOrders.filter((o) => o.trade_number === orderNumber).map((o) => o.state)).toEqual([1, 1])
+    // both shop orders now await shipment
+    expect(
+      listOf(ctx.userId)
+        .filter((o) => o.order_number === orderNumber)
+        .map((o) => o.filter),
+    ).toEqual([2, 2])
   })
 
   it('refuses a delivery type a goods does not allow', async () => {

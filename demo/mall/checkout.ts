@@ -1,20 +1,8 @@
-import { trades } from '../cashierState.ts'
-import {
-  addOrder,
-  addToCart,
-  cartOf,
-  goodsOfLine,
-  nextOrderNumber,
-  preparePurchase,
-  purchases,
-  removeCartLines,
-  specText,
-  type DemoOrderLine,
-} from '../checkoutState.ts'
+import { cartLines, purchaseById, removeCartLines, setCartLineNum } from '../cartState.ts'
 import { goodsById, pageOf, shopById } from '../data.ts'
-import { fail, ok, type DemoContext, type Handlers, type Params } from '../types.ts'
+import { createOrder, openTrade } from '../orderState.ts'
+import { fail, ok, type Handlers, type Params } from '../types.ts'
 import { addressesOf } from './address.ts'
-import { claimed, setOf, shopCoupons } from './shops.ts'
 import { demoStores } from './storeList.ts'
 
 const cents = (v: unknown): number => Math.round((parseFloat(String(v)) || 0) * 100)
@@ -22,10 +10,6 @@ const money = (c: number): string => (c / 100).toFixed(2)
 const FREE_SHIPPING = 9900
 const FREIGHT = 800
 const signedOut = () => fail('请先登录', 401)
-
-function needsUser(ctx: DemoContext) {
-  return ctx.userId ? null : signedOut()
-}
 
 function decoded(v: unknown): string {
   try {
@@ -41,9 +25,12 @@ const idsOf = (v: unknown): number[] =>
     .map((s) => Number(s.trim()))
     .filter((n) => Number.isInteger(n) && n > 0)
 
+/** A cart line or a buy-now purchase: the goods, the chosen spec and its unit price. */
 interface Line {
   goods_id: number
-  goods_attr: string
+  shop_id: number
+  spec_text: string
+  price: string
   num: number
 }
 
@@ -51,11 +38,10 @@ interface Line {
 function byShop<T extends Line>(lines: T[]): Map<number, T[]> {
   const groups = new Map<number, T[]>()
   for (const l of lines) {
-    const g = goodsOfLine(l)
-    if (!g) continue
-    const list = groups.get(g.shop_id) ?? []
+    if (!goodsById(l.goods_id)) continue
+    const list = groups.get(l.shop_id) ?? []
     list.push(l)
-    groups.set(g.shop_id, list)
+    groups.set(l.shop_id, list)
   }
   return groups
 }
@@ -81,20 +67,20 @@ function settlement(userId: number, lines: Line[]) {
   let total = 0
   const goodinfo = [...byShop(lines)].map(([shopId, list]) => {
     const shop = shopById(shopId)
-    const subtotal = list.reduce((s, l) => s + cents(goodsOfLine(l)!.shop_price) * l.num, 0)
+    const subtotal = list.reduce((s, l) => s + cents(l.price) * l.num, 0)
     const freight = subtotal >= FREE_SHIPPING ? 0 : FREIGHT
     total += subtotal + freight
     return {
       shop_id: shopId,
       goodres: list.map((l) => {
-        const g = goodsOfLine(l)!
+        const g = goodsById(l.goods_id)!
         return {
           goods_id: g.id,
           shop_name: shop?.shop_name ?? '',
           thumb_url: g.thumb_url,
           goods_name: g.goods_name,
-          goods_attr_str: specText(g, l.goods_attr),
-          shop_price: g.shop_price,
+          goods_attr_str: l.spec_text,
+          shop_price: l.price,
           goods_num: l.num,
           delivery_types: g.delivery_types,
         }
@@ -145,14 +131,14 @@ function quote(storeId: unknown, goodsAmount: unknown, lat: unknown, lng: unknow
   }
 }
 
-/** Checks the order fields and creates one order per shop under one trade number. */
+/** Checks the order fields and creates one order per shop, paid together under one trade number. */
 function createOrders(userId: number, lines: Line[], p: Params) {
   const type = Number(p.get_type)
   if (![1, 2, 3].includes(type)) return fail('请选择配送方式')
   const addr = addressesOf(userId).find((a) => a.id === Number(p.dz_id))
   if ((type === 1 || type === 3) && !addr) return fail('请先添加收货地址')
   for (const l of lines) {
-    const allowed = goodsOfLine(l)?.delivery_types.split(',').map(Number) ?? []
+    const allowed = goodsById(l.goods_id)?.delivery_types.split(',').map(Number) ?? []
     if (!allowed.includes(type)) return fail('有商品不支持所选配送方式')
   }
   const store = demoStores.find((s) => s.id === Number(p.store_id))
@@ -165,54 +151,50 @@ function createOrders(userId: number, lines: Line[], p: Params) {
     if (!q) return fail('请选择配送门店')
     fee = q.fee
   }
-  const trade = nextOrderNumber()
-  const created = settled.goodinfo.map((g, i) => {
-    const freight = type === 1 ? cents(g.freight) : type === 3 && i === 0 ? fee : 0
-    const goods: DemoOrderLine[] = g.goodres.map((x) => ({
-      goods_id: x.goods_id,
-      goods_name: x.goods_name,
-      thumb_url: x.thumb_url,
-      goods_attr_str: x.goods_attr_str,
-      shop_price: x.shop_price,
-      goods_num: x.goods_num,
-    }))
-    return addOrder({
-      userId,
-      order_number: settled.goodinfo.length > 1 ? `${trade}-${i + 1}` : trade,
-      trade_number: trade,
-      shop_id: g.shop_id,
-      shop_name: shopById(g.shop_id)?.shop_name ?? '',
+  const receiver = addr
+    ? {
+        contacts: addr.contacts,
+        telephone: addr.phone,
+        province: addr.pro_name,
+        city: addr.city_name,
+        area: addr.area_name,
+        address: addr.address,
+      }
+    : {}
+  const created = settled.goodinfo.map((g, i) =>
+    createOrder(userId, {
+      lines: g.goodres.map((x) => ({
+        goods_id: x.goods_id,
+        num: x.goods_num,
+        goods_attr_str: x.goods_attr_str,
+        price: x.shop_price,
+      })),
       get_type: type,
-      store_id: type === 1 ? 0 : Number(p.store_id) || 0,
-      dz_id: addr?.id ?? 0,
-      goods,
-      freight: money(freight),
-      total_price: money(cents(g.xiaoji_price) - cents(g.freight) + freight),
-      state: 0,
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    })
-  })
-  const due = created.reduce((s, o) => s + cents(o.total_price), 0)
-  trades.set(trade, {
-    money: due / 100,
-    integral: 0,
-    onPaid: () => created.forEach((o) => (o.state = 1)),
-  })
-  return ok({ order_number: trade }, '下单成功')
+      ...receiver,
+      store: type !== 1 && store ? { id: store.id, name: store.name, address: store.address } : null,
+      // the same-city fee is charged once, on the first shop's order
+      freight: money(type === 1 ? cents(g.freight) : type === 3 && i === 0 ? fee : 0),
+    }),
+  )
+  const trade = openTrade(
+    userId,
+    created.map((o) => o.ordernumber),
+  )
+  return typeof trade === 'string' ? fail(trade) : ok(trade, '下单成功')
 }
 
-const cartLineOf = (l: ReturnType<typeof cartOf>[number]) => {
-  const g = goodsOfLine(l)
+const cartLineOf = (l: ReturnType<typeof cartLines>[number]) => {
+  const g = goodsById(l.goods_id)
   const flash = g?.is_activity === 1
   return {
     id: l.id,
     goods_id: l.goods_id,
-    shop_id: g?.shop_id ?? 0,
-    shop_name: shopById(g?.shop_id)?.shop_name ?? '',
+    shop_id: l.shop_id,
+    shop_name: shopById(l.shop_id)?.shop_name ?? '',
     thumb_url: g?.thumb_url ?? '',
     goods_name: g?.goods_name ?? '',
-    goods_attr_str: g ? specText(g, l.goods_attr) : '',
-    shop_price: g?.shop_price ?? '0.00',
+    goods_attr_str: l.spec_text,
+    shop_price: l.price,
     num: l.num,
     is_activity: g?.is_activity ?? 0,
     sytime: g?.is_activity ? '2天6小时' : '',
@@ -224,7 +206,7 @@ const cartLineOf = (l: ReturnType<typeof cartOf>[number]) => {
 export const checkout: Handlers = {
   getCartList: (p, ctx) => {
     if (!ctx.userId) return signedOut()
-    const groups = [...byShop(cartOf(ctx.userId))].map(([shopId, lines]) => ({
+    const groups = [...byShop(cartLines(ctx.userId))].map(([shopId, lines]) => ({
       goodres: lines.map(cartLineOf),
       couponinfos: { is_show: 1, infos: '店铺券：满49减5，满199减20' },
       promotions: { is_show: shopId === 2 ? 1 : 0, infos: ['满199元赠送旅行茶具一套'] },
@@ -233,13 +215,12 @@ export const checkout: Handlers = {
   },
   geteditcart: (p, ctx) => {
     if (!ctx.userId) return signedOut()
-    const line = cartOf(ctx.userId).find((l) => l.id === Number(p.cart_id))
+    const line = cartLines(ctx.userId).find((l) => l.id === Number(p.cart_id))
     const num = Math.floor(Number(p.num))
     if (!line) return fail('购物车商品不存在')
     if (!(num >= 1)) return fail('数量不正确')
-    const g = goodsOfLine(line)
-    if (g?.is_activity === 1 && num > 5) return fail('超出限购数量')
-    line.num = num
+    if (goodsById(line.goods_id)?.is_activity === 1 && num > 5) return fail('超出限购数量')
+    setCartLineNum(ctx.userId, line.id, num)
     return ok(null, '修改成功')
   },
   getdelcart: (p, ctx) => {
@@ -252,21 +233,21 @@ export const checkout: Handlers = {
   getcartbuy: (p, ctx) => {
     if (!ctx.userId) return signedOut()
     const ids = idsOf(p.cart_idres)
-    const mine = cartOf(ctx.userId)
+    const mine = cartLines(ctx.userId)
     if (!ids.length || ids.some((id) => !mine.some((l) => l.id === id))) return fail('请先选择商品')
     return ok({ cart_idres: ids.join(',') })
   },
   getcartsure: (p, ctx) => {
     if (!ctx.userId) return signedOut()
     const ids = idsOf(p.cart_idres)
-    const lines = cartOf(ctx.userId).filter((l) => ids.includes(l.id))
+    const lines = cartLines(ctx.userId).filter((l) => ids.includes(l.id))
     if (!lines.length) return fail('购物车商品已失效')
     return ok(settlement(ctx.userId, lines))
   },
   getpursure: (p, ctx) => {
     if (!ctx.userId) return signedOut()
-    const pur = purchases.get(String(p.pur_id))
-    if (!pur || pur.userId !== ctx.userId) return fail('订单信息已失效')
+    const pur = purchaseById(p.pur_id, ctx.userId)
+    if (!pur) return fail('订单信息已失效')
     return ok(settlement(ctx.userId, [pur]))
   },
   storeOrderFreight: (p) => {
@@ -276,7 +257,7 @@ export const checkout: Handlers = {
   getaddorderPay: (p, ctx) => {
     if (!ctx.userId) return signedOut()
     const ids = idsOf(p.cart_idres)
-    const lines = cartOf(ctx.userId).filter((l) => ids.includes(l.id))
+    const lines = cartLines(ctx.userId).filter((l) => ids.includes(l.id))
     if (!lines.length) return fail('购物车商品已失效')
     const r = createOrders(ctx.userId, lines, p)
     if (r.status === 200) removeCartLines(ctx.userId, ids)
@@ -284,52 +265,8 @@ export const checkout: Handlers = {
   },
   getpuraddorderPay: (p, ctx) => {
     if (!ctx.userId) return signedOut()
-    const pur = purchases.get(String(p.pur_id))
-    if (!pur || pur.userId !== ctx.userId) return fail('订单信息已失效')
+    const pur = purchaseById(p.pur_id, ctx.userId)
+    if (!pur) return fail('订单信息已失效')
     return createOrders(ctx.userId, [pur], p)
   },
-  getzhifu: (p, ctx) => {
-    if (!ctx.userId) return signedOut()
-    if (!trades.has(String(p.order_number))) return fail('订单不存在或已支付')
-    // the demo mall has no payment provider: the parameters name none the app may open
-    return ok({ infos: { order_number: p.order_number, zf_type: p.zf_type } })
-  },
-  getcouponlst: (p, ctx) => {
-    const mine = ctx.userId ? setOf(claimed, ctx.userId) : new Set<number>()
-    const shop = shopById(p.shop_id)
-    if (!shop) return ok([])
-    return ok(shopCoupons(shop).map((c) => ({ ...c, have: mine.has(c.id) ? 1 : 0 })))
-  },
-}
-
-/**
- * Adding to the cart, buy-now and the cart count, for a demo whose goods area does not answer them
- * (registered before the other areas, so theirs win).
- */
-export const checkoutFallbacks: Handlers = {
-  getaddcart: (p, ctx) => {
-    const refused = needsUser(ctx)
-    if (refused) return refused
-    const g = goodsById(p.goods_id)
-    const num = Math.floor(Number(p.num)) || 1
-    if (!g) return fail('商品不存在')
-    addToCart(ctx.userId, g.id, String(p.goods_attr ?? ''), num)
-    return ok(null, '加入购物车成功')
-  },
-  getpurbuy: (p, ctx) => {
-    const refused = needsUser(ctx)
-    if (refused) return refused
-    const g = goodsById(p.goods_id)
-    if (!g) return fail('商品不存在')
-    const pur = preparePurchase({
-      userId: ctx.userId,
-      goods_id: g.id,
-      goods_attr: String(p.goods_attr ?? ''),
-      num: Math.floor(Number(p.num)) || 1,
-      fangshi: Number(p.fangshi) || 1,
-      pin_number: String(p.pin_number ?? ''),
-    })
-    return ok({ pur_id: pur.pur_id, fangshi: pur.fangshi, pin_number: pur.pin_number })
-  },
-  getCartNum: (_p, ctx) => ok({ num: ctx.userId ? cartOf(ctx.userId).length : 0 }),
 }

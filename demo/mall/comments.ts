@@ -1,3 +1,4 @@
+import { seededComments } from './goods.ts'
 import { demoImage } from '../images.ts'
 import { goodsById, goodsList, userById } from '../data.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
@@ -79,14 +80,6 @@ const star = (v: unknown) => Math.max(1, Math.min(5, Math.round(Number(v)) || 0)
 
 /** The review form, my comments and a goods item's comments. */
 export const commentsArea: Handlers = {
-  getgoodsinfo: (p) => {
-    const g = goodsById(p.goods_id)
-    return g
-      ? ok({
-          goodsinfo: { id: g.id, goods_name: g.goods_name, thumb_url: g.thumb_url, shop_price: g.shop_price },
-        })
-      : fail('商品不存在', 404)
-  },
   getaddgoodscomment: (p, ctx) => {
     const refused = needsUser(ctx)
     if (refused) return refused
@@ -136,20 +129,26 @@ export const commentsArea: Handlers = {
   },
   getGoodsCommentList: (p) => {
     const list = comments.filter((c) => c.goods_id === Number(p.goods_id) && c.checked === 1)
+    const g = goodsById(p.goods_id)
+    // what shoppers wrote during the run, then the comments the goods started with
+    const seeded = g ? seededComments(g) : []
     return ok({
-      data: list.map((c) => {
-        const u = userById(c.user_id)
-        return {
-          id: c.id,
-          headimgurl: u?.headimgurl ?? '',
-          user_name: u?.user_name ?? '',
-          goods_star: c.goods_star,
-          createtime: c.createtime,
-          content: c.content,
-          imgurl: c.imgurl,
-        }
-      }),
-      total: list.length,
+      total: list.length + seeded.length,
+      data: [
+        ...list.map((c) => {
+          const u = userById(c.user_id)
+          return {
+            id: c.id,
+            headimgurl: u?.headimgurl ?? '',
+            user_name: u?.user_name ?? '',
+            goods_star: c.goods_star,
+            createtime: c.createtime,
+            content: c.content,
+            imgurl: c.imgurl,
+          }
+        }),
+        ...seeded,
+      ],
     })
   },
 }

@@ -129,19 +129,20 @@ export const home: Handlers = {
   buyRewardPopup: (_p, ctx) =>
     ctx.userId
       ? ok({
-          status: 'no_order',
+          status: ctx.userId === 1 ? 'near_level' : 'no_order',
           show: 0,
           bar_show: 1,
-          week_amount: '12.00',
+          week_amount: ctx.userId === 1 ? '3.20' : '12.00',
           pending_id: 0,
-          pending_amount: '0.00',
+          // the demo shopper has a reward waiting (the personal centre shows it rounded)
+          pending_amount: ctx.userId === 1 ? '12.345' : '0.00',
           level: {
-            name: 'V1',
+            name: ctx.userId === 1 ? '银牌' : 'V1',
             is_max: 0,
-            total: '180.00',
+            total: ctx.userId === 1 ? '380.00' : '180.00',
             gap: '120.00',
-            next_name: 'V2',
-            next_reward: '20.00',
+            next_name: ctx.userId === 1 ? '金牌' : 'V2',
+            next_reward: ctx.userId === 1 ? '15.00' : '20.00',
           },
         })
       : ok({}),

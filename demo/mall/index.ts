@@ -8,19 +8,21 @@ import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { cashier } from './cashier.ts'
 import { commentsArea } from './comments.ts'
+import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { messages } from './messages.ts'
+import { my } from './my.ts'
+import { orderList } from './orderList.ts'
 import { promotions } from './promotions.ts'
 import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
-import { checkout, checkoutFallbacks } from './checkout.ts'
+import { checkout } from './checkout.ts'
 import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
-  ...checkoutFallbacks,
   ...shell,
   ...catalogue,
   ...orders,
@@ -30,8 +32,11 @@ export const handlers: Handlers = {
   ...address,
   ...cashier,
   ...commentsArea,
+  ...goods,
   ...home,
   ...messages,
+  ...my,
+  ...orderList,
   ...promotions,
   ...search,
   ...shopsArea,

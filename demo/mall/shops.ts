@@ -1,3 +1,4 @@
+import { claimedCouponIds } from './goods.ts'
 import { demoImage } from '../images.ts'
 import { goodsCardOf, goodsList, pageOf, shopById, shops, type DemoShop } from '../data.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
@@ -7,16 +8,14 @@ const PAGE_SIZE = 6
 
 /** shop ids each demo user follows */
 const follows = new Map<number, Set<number>>([[1, new Set([2])]])
-/** coupon ids each demo user has claimed */
-export const claimed = new Map<number, Set<number>>()
 
-export function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
+function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
   let s = map.get(userId)
   if (!s) map.set(userId, (s = new Set()))
   return s
 }
 
-export const shopCoupons = (shop: DemoShop) => [
+const shopCoupons = (shop: DemoShop) => [
   {
     id: shop.id * 10 + 1,
     shop_id: shop.id,
@@ -77,7 +76,7 @@ export const shopsArea: Handlers = {
   getshopinfo: (p, ctx) => {
     const shop = shopById(p.shop_id)
     if (!shop) return fail('店铺不存在', 404)
-    const mine = setOf(claimed, ctx.userId)
+    const mine = claimedCouponIds(ctx.userId)
     return ok({
       shops: {
         id: shop.id,
@@ -111,15 +110,6 @@ export const shopsArea: Handlers = {
     if (refused) return refused
     setOf(follows, ctx.userId).delete(Number(p.shop_id))
     return ok(null, '已取消关注')
-  },
-  getcoupons: (p, ctx) => {
-    const refused = needsUser(ctx)
-    if (refused) return refused
-    const mine = setOf(claimed, ctx.userId)
-    const id = Number(p.coupon_id)
-    if (mine.has(id)) return fail('您已领取过该优惠券')
-    mine.add(id)
-    return ok(null, '领取成功')
   },
   getShopList: (p) => ok(pageOf(shops, p.page, 4).map(streetItem)),
   getsearchshops: (p) => {

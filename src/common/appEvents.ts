@@ -6,3 +6,5 @@ export const ACCOUNT_LOGIN = 'accountLogin'
 export const SELECT_STORE = 'selectStore'
 /** the store list in select mode with mode "delivery" hands over the store that delivers (a StoreRecord) */
 export const SELECT_DELIVERY_STORE = 'selectDeliveryStore'
+/** asks the personal centre to open its share sheet with the app share */
+export const OPEN_SHARE_APP = 'openShareApp'

@@ -72,3 +72,218 @@ export interface StoreRecord extends Loose {
   distText?: string
   feeText?: string
 }
+
+/** One shop coupon; `have` 0 = not yet claimed, 1 = claimed (lists of claimable coupons only). */
+export interface CouponRecord extends Loose {
+  id?: number | string
+  shop_id?: number | string
+  shop_name?: string
+  dec_price?: string | number
+  man_price?: string | number
+  start_time?: string
+  end_time?: string
+  have?: number | string
+}
+
+/** One spec group of a goods item and its values, in display order. */
+export interface SpecGroupRecord extends Loose {
+  title?: string
+  list?: Array<{ id?: number | string; title?: string; thumb?: string } & Loose>
+}
+
+/** One SKU: the value titles it is made of (one per group) and its prices. */
+export interface SkuRecord extends Loose {
+  specs?: string[] | string
+  shop_price?: string | number
+  market_price?: string | number
+}
+
+/** A member of a group purchase. */
+export interface GroupMemberRecord extends Loose {
+  headimgurl?: string
+  /** 1 = the group's leader */
+  pin_type?: number | string
+  user_name?: string
+}
+
+/** The promotion state of a goods item. */
+export interface ActivityInfo extends Loose {
+  assem_type?: number | string
+  zhuangtai?: number | string
+  pin_num?: number | string
+  /** epoch seconds */
+  end_time?: number | string
+  sales_ratio?: number | string
+  xznum?: number | string
+  dandu_button_price?: string | number
+  pintuan_button_price?: string | number
+  member_assem?: GroupMemberRecord[]
+}
+
+/** An open group others may join. */
+export interface OpenGroupRecord extends Loose {
+  id?: number | string
+  headimgurl?: string
+  user_name?: string
+  pin_num?: number | string
+  tuan_num?: number | string
+  /** epoch seconds */
+  timeout?: number | string
+}
+
+/** The state of one open group (`assembleActivityStatus`). */
+export interface GroupStatusRecord extends Loose {
+  tz?: { user_name?: string; headimgurl?: string } & Loose
+  pin_num?: number | string
+  tuan_num?: number | string
+  timeout?: number | string
+  assem_number?: string | number
+}
+
+/** A goods comment as the comment list gives it. */
+export interface GoodsCommentRecord extends Loose {
+  id?: number | string
+  headimgurl?: string
+  user_name?: string
+  goods_star?: number | string
+  createtime?: string
+  content?: string
+  imgurl?: string[]
+}
+
+/** The goods of goods details. */
+export interface GoodsInfoRecord extends Loose {
+  id?: number | string
+  goods_name?: string
+  thumb_url?: string
+  zs_shop_price?: string | number
+  zs_market_price?: string | number
+  is_activity?: number | string
+  leixing?: number | string
+  integral?: string | number
+  freight?: string
+  sale_number?: string | number
+  hasoption?: number | string
+  shop_id?: number | string
+  shop_token?: string
+  goods_desc?: string
+}
+
+/** The `data` of a goods details reply. */
+export interface GoodsDetailsRecord extends Loose {
+  gpres?: Array<{ img_url?: string } & Loose>
+  goodsinfo?: GoodsInfoRecord
+  shopinfos?: {
+    id?: number | string
+    logo?: string
+    shop_name?: string
+    shop_desc?: string
+    goods_list?: Array<{ id?: number | string; thumb_url?: string; goods_name?: string } & Loose>
+  } & Loose
+  couponinfos?: { is_show?: number | string; infos?: Array<{ man_price?: string | number; dec_price?: string | number } & Loose> }
+  huodong?: { is_show?: number | string; infos?: string; prom_id?: number | string } & Loose
+  sertions?: { is_show?: number | string; infos?: Array<{ ser_name?: string } & Loose> }
+  specs?: Array<{ title?: string } & Loose>
+  formatSpecList?: SpecGroupRecord[]
+  formatSkuList?: SkuRecord[]
+  pronum?: number | string
+  memberpinres?: OpenGroupRecord[]
+  activity_info?: ActivityInfo | '' | []
+  goods_param?: Array<{ title?: string; value?: string } & Loose> | ''
+  share_url?: string
+  pin_id?: unknown
+  tuan_id?: unknown
+}
+
+/** One goods line of a buyer's order (also the `orgoods` of an after-sales case). */
+export interface OrderGoodsRecord extends Loose {
+  /** the order-goods id, sent as `orgoods_id` */
+  id?: number | string
+  goods_id?: number | string
+  thumb_url?: string
+  goods_name?: string
+  goods_attr_str?: string
+  /** 2 = a points-exchange line */
+  hd_type?: number | string
+  price?: string | number
+  real_price?: string | number
+  integral?: string | number
+  goods_num?: number | string
+  /** the line's after-sales state */
+  th_status?: number | string
+  th_order_id?: number | string
+  /** 0 while the line has no review */
+  hasComment?: number | string
+}
+
+/** The parcel of a shipped order. */
+export interface OrderShipmentRecord extends Loose {
+  log_name?: string
+  psnum?: string
+  kdniao_code?: string
+  telephone?: string
+}
+
+/** The pickup write-off of a store-pickup order. */
+export interface OrderVerifyInfo extends Loose {
+  /** 1 = written off */
+  is_verified?: number | string
+  source_text?: string
+  verify_time?: string
+  store_name?: string
+  store_address?: string
+}
+
+/** One buyer order, as the order list and order details read it. */
+export interface OrderRecord extends Loose {
+  id?: number | string
+  ordernumber?: string
+  /** the payment trade number */
+  order_number?: string
+  order_zt?: string
+  shop_name?: string
+  goodsinfo?: OrderGoodsRecord[]
+  /** the order state code (OrderFilter) */
+  filter?: number | string
+  ping?: number | string
+  total_price?: string | number
+  integral?: string | number
+  order_status?: number | string
+  state?: number | string
+  user_dakuan_status?: number | string
+  order_type?: number | string
+  /** 1 express, 2 store pickup, 3 same-city delivery */
+  get_type?: number | string
+  sytime?: string
+  sysh_time?: string
+  wulius?: OrderShipmentRecord | null
+  fh_time?: string
+  fh_status?: number | string
+  contacts?: string
+  telephone?: string
+  province?: string
+  city?: string
+  area?: string
+  address?: string
+  pinzhuangtai?: number | string
+  paytype?: string
+  goods_price?: string | number
+  freight?: string | number
+  youhui_price?: string | number
+  coupon_str?: string
+  logistics?: string
+  logistics_no?: string
+  addtime?: string
+  pay_time?: string
+  coll_time?: string
+  verify_info?: OrderVerifyInfo | null
+}
+
+/** The pickup code of a store-pickup order: `raw` is what a verifier scans. A bearer secret: never kept. */
+export interface PickupCodeRecord extends Loose {
+  raw?: string
+  code?: string
+  ordernumber?: string
+  store_name?: string
+  store_address?: string
+}

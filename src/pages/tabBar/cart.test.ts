@@ -113,11 +113,11 @@ describe('cart tab', () => {
     const h = await openCart()
     await tickLine(h, 0)
     h.mall.on('geteditcart', { status: 200 }).on('geteditcart', { status: 400 })
-    lines(h)[0].querySelector<HTMLElement>('.van-stepper__plus')!.click()
+    lines(h)[0].querySelector<HTMLElement>('.stepper .plus')!.click()
     await h.settle()
     expect(h.mall.last('geteditcart')?.params).toEqual({ cart_id: 1, num: 2 })
     expect(total(h)).toBe('总计 ￥21.00')
-    lines(h)[0].querySelector<HTMLElement>('.van-stepper__plus')!.click()
+    lines(h)[0].querySelector<HTMLElement>('.stepper .plus')!.click()
     await h.settle()
     expect(h.mall.last('geteditcart')?.params).toEqual({ cart_id: 1, num: 3 })
     expect(total(h)).toBe('总计 ￥21.00')
@@ -126,8 +126,8 @@ describe('cart tab', () => {
 
   it('a flash-sale line cannot be raised above its limit', async () => {
     const h = await openCart()
-    const plus = lines(h)[1].querySelector<HTMLElement>('.van-stepper__plus')!
-    expect(plus.classList.contains('van-stepper__plus--disabled')).toBe(true)
+    const plus = lines(h)[1].querySelector<HTMLButtonElement>('.stepper .plus')!
+    expect(plus.disabled).toBe(true)
   })
 
   it('manage mode deletes the ticked lines in list order, reloads and leaves manage mode', async () => {
@@ -167,7 +167,7 @@ describe('cart tab', () => {
       })
       .on('getcoupons', { status: 200, mess: '领取成功' })
     await h.click('领劵')
-    expect(h.mall.last('getcouponlst')?.params).toEqual({ shop_id: 1 })
+    expect(h.mall.last('getcouponlst')?.params).toEqual({ shop_id: '1' })
     const popup = document.querySelector('[data-testid="coupon-popup"]')!
     expect(popup.textContent).toContain('￥ 5店铺优惠券')
     expect(popup.textContent).toContain('满49使用')

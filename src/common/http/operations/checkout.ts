@@ -57,15 +57,6 @@ export interface OrderFields {
   dz_id?: number | string
 }
 
-export interface ZhifuParams {
-  order_number: string
-  zf_type: number
-  wechat_miniprogram: 0 | 1
-  h5: 0 | 1
-  xcx_openid?: string
-  gzh_openid?: string
-}
-
 /** One cart line. */
 export interface CartLineRecord extends Loose {
   id?: number | string
@@ -88,20 +79,7 @@ export interface CartShopGroup extends Loose {
   promotions?: { is_show?: number | string; infos?: string[] } | null
 }
 
-/** One shop coupon. */
-export interface CouponRecord extends Loose {
-  id?: number | string
-  shop_id?: number | string
-  shop_name?: string
-  dec_price?: string | number
-  man_price?: string | number
-  start_time?: string
-  end_time?: string
-  /** 0 not yet claimed, 1 claimed */
-  have?: number | string
-}
-
-/** Cart, settlement, order creation and the payment parameters of an order. */
+/** Cart, settlement, the same-city fee and order creation. */
 export interface CheckoutOps {
   getpursure: Op<{ pur_id: string; pin_number: string; fangshi: string }, SettlementRecord | null>
   getcartsure: Op<{ cart_idres: string }, SettlementRecord | null>
@@ -114,13 +92,10 @@ export interface CheckoutOps {
     { order_number?: string } | null
   >
   getaddorderPay: Op<OrderFields & { cart_idres: string }, { order_number?: string } | null>
-  getzhifu: Op<ZhifuParams, { infos?: unknown } | null>
   getCartList: Op<{ page: number }, CartShopGroup[] | null>
   geteditcart: Op<{ cart_id: number | string; num: number }, unknown>
   getdelcart: Op<{ cart_id: string }, unknown>
   getcartbuy: Op<{ cart_idres: string }, { cart_idres?: string | number } | null>
-  getcouponlst: Op<{ shop_id?: number | string; type?: 'all' }, CouponRecord[] | null>
-  getcoupons: Op<{ coupon_id: number | string; shop_id: number | string }, unknown>
 }
 
 export const checkoutPaths = paths<CheckoutOps>({
@@ -129,11 +104,8 @@ export const checkoutPaths = paths<CheckoutOps>({
   storeOrderFreight: 'api/store/storeOrderFreight',
   getpuraddorderPay: 'api/order/getpuraddorderPay',
   getaddorderPay: 'api/order/getaddorderPay',
-  getzhifu: 'api/order/getzhifu',
   getCartList: 'api/cart/getCartList',
   geteditcart: 'api/cart/geteditcart',
   getdelcart: 'api/cart/getdelcart',
   getcartbuy: 'api/cart/getcartbuy',
-  getcouponlst: 'api/coupon/getcouponlst',
-  getcoupons: 'api/coupon/getcoupons',
 })

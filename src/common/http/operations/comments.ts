@@ -1,5 +1,5 @@
 import { paths, type Op } from '../operation'
-import type { GoodsRecord, Loose } from '@/common/records'
+import type { Loose } from '@/common/records'
 
 /** A goods comment; the shopper's own comments carry the order, the goods and the review state. */
 export interface CommentRecord extends Loose {
@@ -31,23 +31,16 @@ export interface AddCommentParams {
 
 /** The review form, the shopper's comments and a goods item's comments. */
 export interface CommentsOps {
-  getgoodsinfo: Op<{ goods_id: string }, { goodsinfo?: GoodsRecord | null } | null>
   getaddgoodscomment: Op<AddCommentParams, unknown>
   getMyGoodsCommentList: Op<
     { size: '5'; page: number; shop_id?: string },
     { data?: CommentRecord[] | null } | null
   >
   getdeleteGoodsComment: Op<{ id: number | string }, unknown>
-  getGoodsCommentList: Op<
-    { goods_id: string },
-    { data?: CommentRecord[] | null; total?: number | string } | null
-  >
 }
 
 export const commentsPaths = paths<CommentsOps>({
-  getgoodsinfo: 'api/goods/getgoodsinfo',
   getaddgoodscomment: 'api/comment/getaddgoodscomment',
   getMyGoodsCommentList: 'api/comment/getMyGoodsCommentList',
   getdeleteGoodsComment: 'api/comment/getdeleteGoodsComment',
-  getGoodsCommentList: 'api/comment/getGoodsCommentList',
 })

@@ -7,8 +7,11 @@ import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
 import { commentsPaths, type CommentsOps } from './comments'
+import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { messagesPaths, type MessagesOps } from './messages'
+import { myPaths, type MyOps } from './my'
+import { orderListPaths, type OrderListOps } from './orderList'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
@@ -26,8 +29,11 @@ export type Operations = ShellOps &
   AddressOps &
   CashierOps &
   CommentsOps &
+  GoodsOps &
   HomeOps &
   MessagesOps &
+  MyOps &
+  OrderListOps &
   PromotionsOps &
   SearchOps &
   ShopsOps &
@@ -48,8 +54,11 @@ export const operationPaths: Record<OperationName, string> = {
   ...addressPaths,
   ...cashierPaths,
   ...commentsPaths,
+  ...goodsPaths,
   ...homePaths,
   ...messagesPaths,
+  ...myPaths,
+  ...orderListPaths,
   ...promotionsPaths,
   ...searchPaths,
   ...shopsPaths,

@@ -56,7 +56,6 @@ export interface ShopsOps {
   getshopcoll: Op<{ shop_id: string }, unknown>
   getshopcancelcoll: Op<{ shop_id: string }, unknown>
   /** claims a coupon */
-  getcoupons: Op<{ coupon_id: number | string; shop_id: number | string }, unknown>
   getShopList: Op<{ page: number }, ShopRecord[] | null>
   getsearchshops: Op<{ keyword_name: string; sort: ''; page: number }, ShopRecord[] | null>
   getshopcates: Op<{ shop_id: string }, { cateres?: ShopCategoryRecord[] | null } | null>
@@ -71,7 +70,6 @@ export const shopsPaths = paths<ShopsOps>({
   getallgoods: 'api/shop/getallgoods',
   getshopcoll: 'api/shop/getshopcoll',
   getshopcancelcoll: 'api/shop/getshopcancelcoll',
-  getcoupons: 'api/coupon/getcoupons',
   getShopList: 'api/shop/getShopList',
   getsearchshops: 'api/shop/getsearchshops',
   getshopcates: 'api/shop/getshopcates',

@@ -1,7 +1,8 @@
 /** The cart tab's state: pages of shop groups, ticks, total, manage mode, settling and the shop coupons. */
 import { nextTick, ref, shallowRef } from 'vue'
 import { $http } from '@/common/http'
-import type { CartLineRecord, CartShopGroup, CouponRecord } from '@/common/http/operations/checkout'
+import type { CartLineRecord, CartShopGroup } from '@/common/http/operations/checkout'
+import type { CouponRecord } from '@/common/records'
 import { useAppStore } from '@/common/store'
 import { t } from '@/locale'
 import { $loading, $toast } from '@/platform/feedback'
@@ -176,7 +177,7 @@ export function useCart() {
     couponShow.value = true
     $loading()
     try {
-      const r = await $http.getcouponlst({ shop_id: shopId })
+      const r = await $http.getcouponlst({ shop_id: String(shopId) })
       if (r.status === 200 && couponShopId.value === shopId)
         coupons.value = Array.isArray(r.data) ? r.data.filter((c) => c && typeof c === 'object') : []
     } catch {

@@ -1,0 +1,201 @@
+/**
+ * Poster drawing: a list of pictures, shapes, texts and QR codes drawn in order on a canvas and
+ * exported to a picture file (a blob: address) the user can save or share.
+ */
+import QRCode from 'qrcode'
+
+interface Box {
+  x: number
+  y: number
+}
+
+export type PosterItem =
+  | { type: 'alpha'; value: number }
+  | ({ type: 'rect'; w: number; h: number; color: string } & Box)
+  /** a picture that does not load is left out; an empty url draws nothing */
+  | ({ type: 'image'; url: string; w: number; h: number } & Box)
+  | ({
+      type: 'text'
+      text: string
+      size: number
+      color: string
+      /** centre the text across the whole canvas (x is then ignored) */
+      centerAcross?: boolean
+      baseline?: CanvasTextBaseline
+      italic?: boolean
+      bold?: boolean
+      /** wrap at this width, `lineHeight` apart, at most `maxLines` lines (the last one cut with "…") */
+      maxWidth?: number
+      lineHeight?: number
+      maxLines?: number
+    } & Box)
+  | ({ type: 'qrcode'; text: string; size: number; color?: string; background?: string } & Box)
+
+export interface PosterSpec {
+  width: number
+  height: number
+  background: string
+  items: PosterItem[]
+}
+
+export interface PosterResult {
+  /** the canvas size the poster was drawn at */
+  width: number
+  height: number
+  /** the picture file */
+  filePath: string
+}
+
+/** The part of a 2D context the poster uses. */
+export type PosterContext = Pick<
+  CanvasRenderingContext2D,
+  | 'fillStyle'
+  | 'globalAlpha'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
+  | 'fillRect'
+  | 'fillText'
+  | 'measureText'
+  | 'drawImage'
+>
+
+export type ImageLoader = (url: string) => Promise<CanvasImageSource | null>
+
+const FONT_FAMILY = '"PingFang SC", "WenQuanYi Micro Hei", "Microsoft YaHei", sans-serif'
+
+/** Splits a text into lines no wider than `maxWidth` (character by character: Chinese has no spaces). */
+export function wrapText(
+  ctx: Pick<PosterContext, 'measureText'>,
+  text: string,
+  maxWidth: number,
+  maxLines: number,
+): string[] {
+  const lines: string[] = []
+  let line = ''
+  const chars = [...text]
+  for (let i = 0; i < chars.length; i++) {
+    const next = line + chars[i]
+    if (line && ctx.measureText(next).width > maxWidth) {
+      if (lines.length + 1 === maxLines) {
+        let cut = line
+        while (cut && ctx.measureText(cut + '…').width > maxWidth) cut = cut.slice(0, -1)
+        lines.push(cut + '…')
+        return lines
+      }
+      lines.push(line)
+      line = chars[i]
+    } else {
+      line = next
+    }
+  }
+  if (line) lines.push(line)
+  return lines
+}
+
+function drawQr(ctx: PosterContext, item: Extract<PosterItem, { type: 'qrcode' }>): void {
+  const qr = QRCode.create(item.text || ' ', { errorCorrectionLevel: 'M' })
+  const n = qr.modules.size
+  // one module of quiet zone on each side keeps the code readable on a busy poster
+  const cell = item.size / (n + 2)
+  ctx.fillStyle = item.background ?? '#FFFFFF'
+  ctx.fillRect(item.x, item.y, item.size, item.size)
+  ctx.fillStyle = item.color ?? '#000000'
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) {
+      if (qr.modules.get(r, c))
+        ctx.fillRect(item.x + (c + 1) * cell, item.y + (r + 1) * cell, Math.ceil(cell), Math.ceil(cell))
+    }
+  }
+}
+
+/** Draws the items in order. Pictures are loaded first, all at once. */
+export async function paintPoster(
+  ctx: PosterContext,
+  spec: PosterSpec,
+  loadImage: ImageLoader,
+): Promise<void> {
+  const urls = [...new Set(spec.items.flatMap((i) => (i.type === 'image' && i.url ? [i.url] : [])))]
+  const loaded = new Map(
+    await Promise.all(urls.map(async (u) => [u, await loadImage(u).catch(() => null)] as const)),
+  )
+  ctx.fillStyle = spec.background
+  ctx.fillRect(0, 0, spec.width, spec.height)
+  for (const item of spec.items) {
+    switch (item.type) {
+      case 'alpha':
+        ctx.globalAlpha = item.value
+        break
+      case 'rect':
+        ctx.fillStyle = item.color
+        ctx.fillRect(item.x, item.y, item.w, item.h)
+        break
+      case 'image': {
+        const img = item.url ? loaded.get(item.url) : null
+        if (img) ctx.drawImage(img, item.x, item.y, item.w, item.h)
+        break
+      }
+      case 'text': {
+        ctx.font = `${item.italic ? 'italic ' : ''}${item.bold ? 'bold ' : ''}${item.size}px ${FONT_FAMILY}`
+        ctx.fillStyle = item.color
+        ctx.textAlign = 'left'
+        ctx.textBaseline = item.baseline ?? 'top'
+        const lines = item.maxWidth
+          ? wrapText(ctx, item.text, item.maxWidth, item.maxLines ?? Infinity)
+          : [item.text]
+        lines.forEach((line, i) => {
+          const x = item.centerAcross ? (spec.width - ctx.measureText(line).width) / 2 : item.x
+          ctx.fillText(line, x, item.y + i * (item.lineHeight ?? item.size))
+        })
+        break
+      }
+      case 'qrcode':
+        drawQr(ctx, item)
+        break
+    }
+  }
+}
+
+const browserImage: ImageLoader = (url) =>
+  new Promise((resolve) => {
+    const img = new Image()
+    // pictures from other hosts must allow it, or the canvas could not be exported
+    if (!/^(data:|blob:)/.test(url)) img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => resolve(null)
+    img.src = url
+  })
+
+function exportCanvas(canvas: HTMLCanvasElement): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (typeof canvas.toBlob !== 'function') return resolve(canvas.toDataURL('image/png'))
+    canvas.toBlob(
+      (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('toBlob:fail'))),
+      'image/png',
+    )
+  })
+}
+
+export type PosterPainter = (spec: PosterSpec, canvas?: HTMLCanvasElement | null) => Promise<PosterResult>
+
+const canvasPainter: PosterPainter = async (spec, given) => {
+  const canvas = given ?? document.createElement('canvas')
+  canvas.width = spec.width
+  canvas.height = spec.height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw new Error('canvas:fail not available')
+  await paintPoster(ctx, spec, browserImage)
+  return { width: spec.width, height: spec.height, filePath: await exportCanvas(canvas) }
+}
+
+let painter: PosterPainter = canvasPainter
+
+/** Tests install a painter that does not need a real canvas. */
+export function usePosterPainter(next?: PosterPainter): void {
+  painter = next ?? canvasPainter
+}
+
+/** Draws a poster on `canvas` (or a canvas of its own) and exports it; rejects when drawing fails. */
+export function drawPoster(spec: PosterSpec, canvas?: HTMLCanvasElement | null): Promise<PosterResult> {
+  return painter(spec, canvas)
+}
