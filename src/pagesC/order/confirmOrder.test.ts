@@ -420,6 +420,21 @@ describe('confirm order: submit and pay', () => {
     expect(h.loadingOn).toBe(false)
   })
 
+  it('the cashier steps aside while the pay-password page is on top and is back on return', async () => {
+    const h = await cashierOpen({}, { money: '500.00', integral: 0, has_paypwd: 0 })
+    const sheet = () => inBody('.cashier')?.closest<HTMLElement>('.van-popup')
+    inBody('[data-pay-type="3"]')!.click()
+    await h.settle()
+    bodyButton('确认支付').click()
+    await h.settle()
+    bodyButton('去设置').click()
+    await h.settle()
+    expect(h.route).toBe('/pagesB/setting/setPayPwd')
+    expect(sheet()?.style.display).toBe('none')
+    await h.back()
+    expect(sheet()?.style.display).not.toBe('none')
+  })
+
   it('a points-only purchase pays in points whatever row is ticked', async () => {
     const h = await cashierOpen({ ac_type: 2, integral: 200, zsprice: '0.00' })
     h.mall.set('payByPassword', { status: 200, mess: '支付成功' })
