@@ -19,7 +19,9 @@ async function addToCart(page: Page, goodsId: number): Promise<void> {
   await expect(page.getByText('加入购物车成功').last()).toBeVisible()
 }
 
-test('two goods of two shops from the cart, store pickup, balance paid with a new pay password', async ({ page }) => {
+test('two goods of two shops from the cart, store pickup, balance paid with a new pay password', async ({
+  page,
+}) => {
   await signInFresh(page)
   await page.goto('/')
   await expect(frame(page, '/pages/tabBar/home')).toBeVisible()
@@ -62,7 +64,7 @@ test('two goods of two shops from the cart, store pickup, balance paid with a ne
   await cashier.getByRole('button', { name: '确认支付' }).click()
   const keyboard = page.locator('.van-number-keyboard')
   await expect(keyboard).toBeVisible()
-  for (const d of '246810') await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).click()
+  for (const d of '246810') await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
 
   await expect(frame(page, '/pagesC/order/allOrder')).toBeVisible()
   await expect(page).toHaveURL(/#\/pagesC\/order\/allOrder\?index=6$/)
