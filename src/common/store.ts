@@ -7,42 +7,11 @@ import { defineStore } from 'pinia'
 import { $http } from '@/common/http'
 import { getStoredText } from '@/platform/storage'
 import type { AddressRecord, UserRecord } from './records'
+import { SWITCH_NAMES } from './switches'
+
+export { SWITCH_NAMES, type SwitchName } from './switches'
 import { toSettlementAddress, type SettlementAddress } from './settlementAddress'
 
-export const SWITCH_NAMES = [
-  'open_seckill',
-  'open_assemble',
-  'open_signin',
-  'open_order_float',
-  'open_newbie_reward',
-  'store_reserve',
-  'open_message',
-  'open_member',
-  'open_coupon',
-  'open_integral',
-  'open_wallet',
-  'open_exchange_code',
-  'open_recharge_code',
-  'open_redpack_code',
-  'open_distribution',
-  'open_early_rise',
-  'open_lucky_draw',
-  'open_area_reward',
-  'open_performance_reward',
-  'open_shareholder_dividend',
-  'open_week_reward',
-  'open_dealer_mgr',
-  'open_consume_gift',
-  'tu3_back1',
-  'poster_center',
-  'store_card',
-  'store_member_level',
-  'local_life',
-  'open_lottery_activity',
-  'open_invite_reward',
-] as const
-
-export type SwitchName = (typeof SWITCH_NAMES)[number]
 
 /** A switch is on for true, 1 or "1" (servers send either); anything else is off. */
 function isOn(v: unknown): boolean {
