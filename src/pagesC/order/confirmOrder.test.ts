@@ -1,5 +1,5 @@
 import { proxyRefs } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { SELECT_DELIVERY_STORE, SELECT_STORE } from '@/common/appEvents'
 import { useAppStore } from '@/common/store'
 import { $emit } from '@/platform/events'
@@ -430,9 +430,10 @@ describe('confirm order: submit and pay', () => {
     bodyButton('去设置').click()
     await h.settle()
     expect(h.route).toBe('/pagesB/setting/setPayPwd')
-    expect(sheet()?.style.display).toBe('none')
+    // the sheet leaves through its transition
+    await vi.waitFor(() => expect(sheet()?.style.display).toBe('none'))
     await h.back()
-    expect(sheet()?.style.display).not.toBe('none')
+    await vi.waitFor(() => expect(sheet()?.style.display).not.toBe('none'))
   })
 
   it('a points-only purchase pays in points whatever row is ticked', async () => {
