@@ -137,7 +137,7 @@ const book = new Map<number, DemoAddress[]>([
 ])
 let addressSeq = 200
 
-function addressesOf(userId: number): DemoAddress[] {
+export function addressesOf(userId: number): DemoAddress[] {
   let list = book.get(userId)
   if (!list) book.set(userId, (list = []))
   return list

@@ -18,6 +18,7 @@ import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
+import { checkout } from './checkout.ts'
 import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
@@ -42,4 +43,5 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
+  ...checkout,
 }

@@ -56,4 +56,16 @@ describe('cashier', () => {
     expect(p.mall.calls('payByPassword')).toHaveLength(0)
     w.unmount()
   })
+
+  it('opens the keypad once a pay password was set while the cashier stayed open', async () => {
+    const { p, w, pop } = await openPop({ totalPrice: '20.00' }, { money: '99.00', has_paypwd: 0 })
+    pop.payType = 3
+    await pop.hasPayPwd()
+    await p.settle()
+    p.mall.set('getPayAccount', { status: 200, data: { money: '99.00', has_paypwd: 1 } })
+    await pop.hasPayPwd()
+    await p.settle()
+    expect(w.findComponent({ name: 'van-number-keyboard' }).props('show')).toBe(true)
+    w.unmount()
+  })
 })

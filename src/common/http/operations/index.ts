@@ -17,6 +17,7 @@ import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
+import { checkoutPaths, type CheckoutOps } from './checkout'
 import { verifyPaths, type VerifyOps } from './verify'
 
 export type Operations = ShellOps &
@@ -38,6 +39,7 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
+  CheckoutOps &
   VerifyOps
 export type OperationName = keyof Operations & string
 
@@ -62,5 +64,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...shopsPaths,
   ...signinPaths,
   ...storeListPaths,
+  ...checkoutPaths,
   ...verifyPaths,
 }

@@ -15,7 +15,9 @@ async function home(mall = new FakeMall(), signedIn = true): Promise<PageHarness
   return openPage('/pages/tabBar/home', { mall, storage: signedIn ? { token: 'demo-token-9' } : {} })
 }
 
-beforeAll(() => Promise.all([import('../home.vue'), import('./scanActions'), import('@/platform/device/scanner')]))
+beforeAll(() =>
+  Promise.all([import('../home.vue'), import('./scanActions'), import('@/platform/device/scanner')]),
+)
 afterEach(() => vi.unstubAllGlobals())
 
 describe('the home scan router', () => {
