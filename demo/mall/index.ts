@@ -7,6 +7,7 @@ import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { cashier } from './cashier.ts'
+import { checkout } from './checkout.ts'
 import { commentsArea } from './comments.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
@@ -18,7 +19,6 @@ import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
-import { checkout } from './checkout.ts'
 import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
@@ -31,6 +31,7 @@ export const handlers: Handlers = {
   ...merchant,
   ...address,
   ...cashier,
+  ...checkout,
   ...commentsArea,
   ...goods,
   ...home,
@@ -43,5 +44,4 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
-  ...checkout,
 }

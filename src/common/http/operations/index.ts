@@ -6,6 +6,7 @@ import { growthPaths, type GrowthOps } from './growth'
 import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
+import { checkoutPaths, type CheckoutOps } from './checkout'
 import { commentsPaths, type CommentsOps } from './comments'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
@@ -17,7 +18,6 @@ import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
-import { checkoutPaths, type CheckoutOps } from './checkout'
 import { verifyPaths, type VerifyOps } from './verify'
 
 export type Operations = ShellOps &
@@ -28,6 +28,7 @@ export type Operations = ShellOps &
   MerchantOps &
   AddressOps &
   CashierOps &
+  CheckoutOps &
   CommentsOps &
   GoodsOps &
   HomeOps &
@@ -39,7 +40,6 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  CheckoutOps &
   VerifyOps
 export type OperationName = keyof Operations & string
 
@@ -53,6 +53,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...merchantPaths,
   ...addressPaths,
   ...cashierPaths,
+  ...checkoutPaths,
   ...commentsPaths,
   ...goodsPaths,
   ...homePaths,
@@ -64,6 +65,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...shopsPaths,
   ...signinPaths,
   ...storeListPaths,
-  ...checkoutPaths,
   ...verifyPaths,
 }
