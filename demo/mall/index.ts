@@ -20,6 +20,8 @@ import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
 import { storeReserve } from './storeReserve.ts'
+import { storeLevels } from './storeLevels.ts'
+import { storeCards } from './storeCards.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -44,4 +46,6 @@ export const handlers: Handlers = {
   ...storeList,
   ...verify,
   ...storeReserve,
+  ...storeLevels,
+  ...storeCards,
 }
