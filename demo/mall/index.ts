@@ -20,6 +20,8 @@ import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
 import { storeReserve } from './storeReserve.ts'
+import { localLife } from './localLife.ts'
+import { customForms } from './customForms.ts'
 import { storeLevels } from './storeLevels.ts'
 import { storeCards } from './storeCards.ts'
 
@@ -46,6 +48,8 @@ export const handlers: Handlers = {
   ...storeList,
   ...verify,
   ...storeReserve,
+  ...localLife,
+  ...customForms,
   ...storeLevels,
   ...storeCards,
 }
