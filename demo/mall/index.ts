@@ -20,6 +20,11 @@ import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
+import { storeReserve } from './storeReserve.ts'
+import { localLife } from './localLife.ts'
+import { customForms } from './customForms.ts'
+import { storeLevels } from './storeLevels.ts'
+import { storeCards } from './storeCards.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -44,4 +49,9 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
+  ...storeReserve,
+  ...localLife,
+  ...customForms,
+  ...storeLevels,
+  ...storeCards,
 }

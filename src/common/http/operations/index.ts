@@ -19,6 +19,11 @@ import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { verifyPaths, type VerifyOps } from './verify'
+import { storeReservePaths, type StoreReserveOps } from './storeReserve'
+import { storeCardsPaths, type StoreCardsOps } from './storeCards'
+import { storeLevelsPaths, type StoreLevelsOps } from './storeLevels'
+import { localLifePaths, type LocalLifeOps } from './localLife'
+import { customFormsPaths, type CustomFormsOps } from './customForms'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -40,7 +45,12 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  VerifyOps
+  VerifyOps &
+  StoreReserveOps &
+  StoreCardsOps &
+  StoreLevelsOps &
+  LocalLifeOps &
+  CustomFormsOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -66,4 +76,9 @@ export const operationPaths: Record<OperationName, string> = {
   ...signinPaths,
   ...storeListPaths,
   ...verifyPaths,
+  ...storeReservePaths,
+  ...storeCardsPaths,
+  ...storeLevelsPaths,
+  ...localLifePaths,
+  ...customFormsPaths,
 }

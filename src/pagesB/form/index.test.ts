@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { FakeMall, openPage } from '@/testing/harness'
+
+describe('form centre', () => {
+  it('lists the forms with their tags and opens one', async () => {
+    const mall = new FakeMall().on('formList', {
+      status: 200,
+      data: {
+        notice: '填写后可查看进度',
+        list: [
+          { id: 1, title: '活动报名', subtitle: '亲子', cover: '/c.png', field_count: 5, once_limit: 1 },
+          { id: 2, title: '调查', subtitle: '', cover: '' },
+        ],
+      },
+    })
+    const h = await openPage('/pagesB/form/index', { mall })
+    const [first, second] = h.findAll('[data-testid="form"]').map((e) => e.textContent ?? '')
+    expect(first).toContain('5个字段')
+    expect(first).toContain('限填一次')
+    expect(second).toContain('0个字段')
+    expect(second).not.toContain('限填一次')
+    expect(h.text()).toContain('填写后可查看进度')
+    h.findAll<HTMLElement>('[data-testid="form"]')[1].click()
+    await h.settle()
+    expect(h.route).toBe('/pagesB/form/fill')
+    expect(h.query.id).toBe('2')
+  })
+
+  it('without forms says so; a refusal shows its message', async () => {
+    const h = await openPage('/pagesB/form/index', {
+      mall: new FakeMall().on('formList', { status: 500, mess: '未开启' }),
+    })
+    expect(h.feedback.toastTexts).toEqual(['未开启'])
+    expect(h.text()).toContain('暂无可填写的表单')
+    await h.click('我的提交记录')
+    expect(h.route).toBe('/pagesB/form/myRecord')
+  })
+})
