@@ -30,5 +30,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     css: false,
+    // a full parallel run on a busy machine is slow to load a screen's code the first time
+    testTimeout: 20000,
+    hookTimeout: 20000,
   },
 }))

@@ -9,8 +9,10 @@ import { address } from './address.ts'
 import { cashier } from './cashier.ts'
 import { checkout } from './checkout.ts'
 import { commentsArea } from './comments.ts'
+import { customForms } from './customForms.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
+import { localLife } from './localLife.ts'
 import { messages } from './messages.ts'
 import { my } from './my.ts'
 import { orderList } from './orderList.ts'
@@ -18,13 +20,11 @@ import { promotions } from './promotions.ts'
 import { search } from './search.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
-import { storeList } from './storeList.ts'
-import { verify } from './verify.ts'
-import { storeReserve } from './storeReserve.ts'
-import { localLife } from './localLife.ts'
-import { customForms } from './customForms.ts'
-import { storeLevels } from './storeLevels.ts'
 import { storeCards } from './storeCards.ts'
+import { storeLevels } from './storeLevels.ts'
+import { storeList } from './storeList.ts'
+import { storeReserve } from './storeReserve.ts'
+import { verify } from './verify.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -38,8 +38,10 @@ export const handlers: Handlers = {
   ...cashier,
   ...checkout,
   ...commentsArea,
+  ...customForms,
   ...goods,
   ...home,
+  ...localLife,
   ...messages,
   ...my,
   ...orderList,
@@ -47,11 +49,9 @@ export const handlers: Handlers = {
   ...search,
   ...shopsArea,
   ...signin,
-  ...storeList,
-  ...verify,
-  ...storeReserve,
-  ...localLife,
-  ...customForms,
-  ...storeLevels,
   ...storeCards,
+  ...storeLevels,
+  ...storeList,
+  ...storeReserve,
+  ...verify,
 }

@@ -123,7 +123,9 @@ export class PageHarness {
     useScanner(() => {
       this.scanRequests++
       const next = this.scans.shift()
-      return next == null ? Promise.reject(new Error('scanCode:fail cancel')) : Promise.resolve({ result: next })
+      return next == null
+        ? Promise.reject(new Error('scanCode:fail cancel'))
+        : Promise.resolve({ result: next })
     })
     if (opts.position !== undefined) this.position = opts.position
     usePositionSource(() => {
@@ -133,7 +135,8 @@ export class PageHarness {
       return p ? Promise.resolve(p) : Promise.reject(new Error('getLocation:fail auth deny'))
     })
     setHookErrorReporter((e) => this.errors.push(e))
-    for (const [file, mod] of Object.entries(catalogueFiles)) setCatalogue(file.replace(/^.*\/(.+)\.json$/, '$1'), mod.default)
+    for (const [file, mod] of Object.entries(catalogueFiles))
+      setCatalogue(file.replace(/^.*\/(.+)\.json$/, '$1'), mod.default)
     this.el = document.createElement('div')
     document.body.appendChild(this.el)
     this.app = boot(this.el, {
@@ -276,3 +279,5 @@ export function closeHarness(): void {
 
 export { FakeMall }
 export { FakeSocket, FakePush } from './fakeDevices'
+
+;(globalThis as { __kstrCloseHarness?: () => void }).__kstrCloseHarness = closeHarness

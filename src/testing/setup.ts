@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest'
 
-// Imported lazily so a test file's module mocks apply to the app it boots.
-afterEach(async () => (await import('./harness')).closeHarness())
+// The harness registers its cleanup when a test file uses it; files that never open a page skip it
+// (and a test file's module mocks still apply to the app it boots).
+afterEach(() => (globalThis as { __kstrCloseHarness?: () => void }).__kstrCloseHarness?.())

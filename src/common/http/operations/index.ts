@@ -8,8 +8,10 @@ import { addressPaths, type AddressOps } from './address'
 import { cashierPaths, type CashierOps } from './cashier'
 import { checkoutPaths, type CheckoutOps } from './checkout'
 import { commentsPaths, type CommentsOps } from './comments'
+import { customFormsPaths, type CustomFormsOps } from './customForms'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
+import { localLifePaths, type LocalLifeOps } from './localLife'
 import { messagesPaths, type MessagesOps } from './messages'
 import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
@@ -17,13 +19,11 @@ import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
-import { storeListPaths, type StoreListOps } from './storeList'
-import { verifyPaths, type VerifyOps } from './verify'
-import { storeReservePaths, type StoreReserveOps } from './storeReserve'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
 import { storeLevelsPaths, type StoreLevelsOps } from './storeLevels'
-import { localLifePaths, type LocalLifeOps } from './localLife'
-import { customFormsPaths, type CustomFormsOps } from './customForms'
+import { storeListPaths, type StoreListOps } from './storeList'
+import { storeReservePaths, type StoreReserveOps } from './storeReserve'
+import { verifyPaths, type VerifyOps } from './verify'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -35,8 +35,10 @@ export type Operations = ShellOps &
   CashierOps &
   CheckoutOps &
   CommentsOps &
+  CustomFormsOps &
   GoodsOps &
   HomeOps &
+  LocalLifeOps &
   MessagesOps &
   MyOps &
   OrderListOps &
@@ -44,13 +46,11 @@ export type Operations = ShellOps &
   SearchOps &
   ShopsOps &
   SigninOps &
-  StoreListOps &
-  VerifyOps &
-  StoreReserveOps &
   StoreCardsOps &
   StoreLevelsOps &
-  LocalLifeOps &
-  CustomFormsOps
+  StoreListOps &
+  StoreReserveOps &
+  VerifyOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -65,8 +65,10 @@ export const operationPaths: Record<OperationName, string> = {
   ...cashierPaths,
   ...checkoutPaths,
   ...commentsPaths,
+  ...customFormsPaths,
   ...goodsPaths,
   ...homePaths,
+  ...localLifePaths,
   ...messagesPaths,
   ...myPaths,
   ...orderListPaths,
@@ -74,11 +76,9 @@ export const operationPaths: Record<OperationName, string> = {
   ...searchPaths,
   ...shopsPaths,
   ...signinPaths,
-  ...storeListPaths,
-  ...verifyPaths,
-  ...storeReservePaths,
   ...storeCardsPaths,
   ...storeLevelsPaths,
-  ...localLifePaths,
-  ...customFormsPaths,
+  ...storeListPaths,
+  ...storeReservePaths,
+  ...verifyPaths,
 }
