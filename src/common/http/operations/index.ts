@@ -18,6 +18,9 @@ import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { verifyPaths, type VerifyOps } from './verify'
+import { withdrawPaths, type WithdrawOps } from './withdraw'
+import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
+import { subAccountPaths, type SubAccountOps } from './subAccount'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -38,7 +41,10 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  VerifyOps
+  VerifyOps &
+  WithdrawOps &
+  SellerWalletOps &
+  SubAccountOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -63,4 +69,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...signinPaths,
   ...storeListPaths,
   ...verifyPaths,
+  ...withdrawPaths,
+  ...sellerWalletPaths,
+  ...subAccountPaths,
 }
