@@ -18,13 +18,16 @@ import { my } from './my.ts'
 import { orderList } from './orderList.ts'
 import { promotions } from './promotions.ts'
 import { search } from './search.ts'
+import { sellerWallet } from './sellerWallet.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeCards } from './storeCards.ts'
 import { storeLevels } from './storeLevels.ts'
 import { storeList } from './storeList.ts'
 import { storeReserve } from './storeReserve.ts'
+import { subAccount } from './subAccount.ts'
 import { verify } from './verify.ts'
+import { withdraw } from './withdraw.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -47,11 +50,14 @@ export const handlers: Handlers = {
   ...orderList,
   ...promotions,
   ...search,
+  ...sellerWallet,
   ...shopsArea,
   ...signin,
   ...storeCards,
   ...storeLevels,
   ...storeList,
   ...storeReserve,
+  ...subAccount,
   ...verify,
+  ...withdraw,
 }

@@ -17,13 +17,16 @@ import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
+import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
 import { storeLevelsPaths, type StoreLevelsOps } from './storeLevels'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { storeReservePaths, type StoreReserveOps } from './storeReserve'
+import { subAccountPaths, type SubAccountOps } from './subAccount'
 import { verifyPaths, type VerifyOps } from './verify'
+import { withdrawPaths, type WithdrawOps } from './withdraw'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -44,13 +47,16 @@ export type Operations = ShellOps &
   OrderListOps &
   PromotionsOps &
   SearchOps &
+  SellerWalletOps &
   ShopsOps &
   SigninOps &
   StoreCardsOps &
   StoreLevelsOps &
   StoreListOps &
   StoreReserveOps &
-  VerifyOps
+  SubAccountOps &
+  VerifyOps &
+  WithdrawOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -74,11 +80,14 @@ export const operationPaths: Record<OperationName, string> = {
   ...orderListPaths,
   ...promotionsPaths,
   ...searchPaths,
+  ...sellerWalletPaths,
   ...shopsPaths,
   ...signinPaths,
   ...storeCardsPaths,
   ...storeLevelsPaths,
   ...storeListPaths,
   ...storeReservePaths,
+  ...subAccountPaths,
   ...verifyPaths,
+  ...withdrawPaths,
 }
