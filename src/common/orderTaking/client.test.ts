@@ -71,7 +71,12 @@ describe('the request', () => {
       'Auth/register',
       { phone: '138', code: '1234', nickname: 'A', password: 'pw' },
     ],
-    ['task list', () => jdTask.list({ page: 2, size: 10, status: 1 }), 'Task/list', { page: 2, size: 10, status: 1 }],
+    [
+      'task list',
+      () => jdTask.list({ page: 2, size: 10, status: 1 }),
+      'Task/list',
+      { page: 2, size: 10, status: 1 },
+    ],
     ['categories', () => jdTask.categories(), 'Task/categories', {}],
     ['detail', () => jdTask.detail('9'), 'Task/detail', { id: '9' }],
     ['cancel', () => jdTask.cancel(9), 'Task/cancel', { id: 9 }],

@@ -37,7 +37,11 @@ function isEnvelope(body: unknown): body is Partial<OrderTakingEnvelope> {
   return typeof body === 'object' && body !== null
 }
 
-export async function jdRequest<T = unknown>(path: string, fields: Fields = {}, method: 'POST' | 'GET' = 'POST'): Promise<T> {
+export async function jdRequest<T = unknown>(
+  path: string,
+  fields: Fields = {},
+  method: 'POST' | 'GET' = 'POST',
+): Promise<T> {
   const token = getStoredText(JD_TOKEN)
   let body: unknown
   try {

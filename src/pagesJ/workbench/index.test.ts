@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { openPage } from '@/testing/harness'
 import { FakeOrderTaking } from '@/testing/fakeOrderTaking'
 
-const task = (id: number, city = '北京') => ({ id, title: `任务${id}`, city, location: '朝阳', price: '12.50' })
+const task = (id: number, city = '北京') => ({
+  id,
+  title: `任务${id}`,
+  city,
+  location: '朝阳',
+  price: '12.50',
+})
 
 async function open(reply: unknown, storage: Record<string, unknown> = {}) {
   const service = new FakeOrderTaking().jd('Task/list', reply)
@@ -20,7 +26,10 @@ describe('workbench', () => {
   })
 
   it('asks five tasks of the city and shows at most five', async () => {
-    const { p, service } = await open({ code: 0, data: { list: [1, 2, 3, 4, 5, 6].map((i) => task(i)), total: 6 } })
+    const { p, service } = await open({
+      code: 0,
+      data: { list: [1, 2, 3, 4, 5, 6].map((i) => task(i)), total: 6 },
+    })
     expect(service.calledJd('Task/list')[0].fields).toEqual({ page: 1, size: 5, city: '北京' })
     expect(p.findAll('[data-testid="task"]')).toHaveLength(5)
     expect(p.text()).toContain('北京 · 朝阳')

@@ -24,6 +24,7 @@ export const tiles: readonly Tile[] = [
 /** The stored worker's nickname, or "接单员" without a worker record (or without a name in it). */
 export function workerName(): string {
   const user: unknown = getStorageSync(JD_USER)
-  const name = typeof user === 'object' && user !== null ? (user as { nickname?: unknown }).nickname : undefined
+  const name =
+    typeof user === 'object' && user !== null ? (user as { nickname?: unknown }).nickname : undefined
   return typeof name === 'string' && name !== '' ? name : typeof name === 'number' ? String(name) : '接单员'
 }
