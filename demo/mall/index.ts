@@ -20,6 +20,7 @@ import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
 import { dealer } from './dealer.ts'
+import { tu3 } from './tu3.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -44,4 +45,5 @@ export const handlers: Handlers = {
   ...storeList,
   ...verify,
   ...dealer,
+  ...tu3,
 }

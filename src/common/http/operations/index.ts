@@ -19,6 +19,7 @@ import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { verifyPaths, type VerifyOps } from './verify'
 import { dealerPaths, type DealerOps } from './dealer'
+import { tu3Paths, type Tu3Ops } from './tu3'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -40,7 +41,8 @@ export type Operations = ShellOps &
   SigninOps &
   StoreListOps &
   VerifyOps &
-  DealerOps
+  DealerOps &
+  Tu3Ops
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -66,4 +68,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...storeListPaths,
   ...verifyPaths,
   ...dealerPaths,
+  ...tu3Paths,
 }
