@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import { topPage } from '@/platform/pages'
+import type { Envelope } from '@/testing/fakeMall'
 
 const progress = {
   open: 1,
@@ -32,7 +33,7 @@ const progress = {
   ],
 }
 
-async function open(reply: object, mall = new FakeMall()) {
+async function open(reply: Envelope, mall = new FakeMall()) {
   mall.on('getTu3Progress', reply)
   const p = await openPage('/pagesB/tu3/index', { mall, storage: { token: 't' } })
   return { p, mall }
