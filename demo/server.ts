@@ -1,7 +1,11 @@
-/** The demo mall's HTTP side: signed JSON operations, picture uploads and generated pictures. */
+/**
+ * The demo mall's HTTP side: signed JSON operations, picture uploads and generated pictures, and the
+ * demo order-taking service under "/jiedan/".
+ */
 import { createHash } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { handlers } from './mall/index.ts'
+import { answerJiedan } from './jiedan.ts'
 import { renderDemoImage } from './images.ts'
 import { DEMO_SIGN_KEY } from './settings.ts'
 import type { DemoContext, Envelope } from './types.ts'
@@ -12,7 +16,9 @@ function dateText(d = new Date()): string {
 }
 
 export function signatureFor(path: string, d = new Date()): string {
-  return createHash('sha256').update(path + dateText(d) + DEMO_SIGN_KEY).digest('hex')
+  return createHash('sha256')
+    .update(path + dateText(d) + DEMO_SIGN_KEY)
+    .digest('hex')
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -80,6 +86,12 @@ export async function handle(req: IncomingMessage, res: ServerResponse): Promise
     res.end(f.data)
     return true
   }
+  if (req.method === 'POST' && path.startsWith('/jiedan/')) {
+    const form = (await readBody(req)).toString('utf8')
+    const auth = req.headers.authorization ?? ''
+    send(res, answerJiedan(path.slice('/jiedan/'.length), req.headers['content-type'] ?? '', form, auth))
+    return true
+  }
   if (req.method !== 'POST' || !path.startsWith('/api/')) return false
   const body = await readBody(req)
   const apiPath = path.slice(1)
@@ -87,12 +99,17 @@ export async function handle(req: IncomingMessage, res: ServerResponse): Promise
   const ctype = req.headers['content-type'] ?? ''
   if (ctype.startsWith('multipart/form-data')) {
     const file = multipartFile(body, ctype)
-    if (!file) return send(res, { status: 400, mess: '上传失败' }), true
+    if (!file) return (send(res, { status: 400, mess: '上传失败' }), true)
     const stored = `/uploads/${++uploadSeq}.${file.type.split('/')[1] ?? 'png'}`
     uploads.set(stored, file)
     const host = `http://${req.headers.host ?? '127.0.0.1'}`
     const record = { path: stored.slice(1), full_path: host + stored }
-    send(res, op === 'uploadspic' ? { status: 200, data: [record], images: [record.path] } : { status: 200, data: record })
+    send(
+      res,
+      op === 'uploadspic'
+        ? { status: 200, data: [record], images: [record.path] }
+        : { status: 200, data: record },
+    )
     return true
   }
   let params: Record<string, unknown>

@@ -10,6 +10,7 @@ import { cashier } from './cashier.ts'
 import { checkout } from './checkout.ts'
 import { commentsArea } from './comments.ts'
 import { customForms } from './customForms.ts'
+import { dealer } from './dealer.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { localLife } from './localLife.ts'
@@ -26,6 +27,7 @@ import { storeLevels } from './storeLevels.ts'
 import { storeList } from './storeList.ts'
 import { storeReserve } from './storeReserve.ts'
 import { subAccount } from './subAccount.ts'
+import { tu3 } from './tu3.ts'
 import { verify } from './verify.ts'
 import { withdraw } from './withdraw.ts'
 
@@ -42,6 +44,7 @@ export const handlers: Handlers = {
   ...checkout,
   ...commentsArea,
   ...customForms,
+  ...dealer,
   ...goods,
   ...home,
   ...localLife,
@@ -58,6 +61,7 @@ export const handlers: Handlers = {
   ...storeList,
   ...storeReserve,
   ...subAccount,
+  ...tu3,
   ...verify,
   ...withdraw,
 }

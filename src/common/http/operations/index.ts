@@ -9,6 +9,7 @@ import { cashierPaths, type CashierOps } from './cashier'
 import { checkoutPaths, type CheckoutOps } from './checkout'
 import { commentsPaths, type CommentsOps } from './comments'
 import { customFormsPaths, type CustomFormsOps } from './customForms'
+import { dealerPaths, type DealerOps } from './dealer'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { localLifePaths, type LocalLifeOps } from './localLife'
@@ -25,6 +26,7 @@ import { storeLevelsPaths, type StoreLevelsOps } from './storeLevels'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { storeReservePaths, type StoreReserveOps } from './storeReserve'
 import { subAccountPaths, type SubAccountOps } from './subAccount'
+import { tu3Paths, type Tu3Ops } from './tu3'
 import { verifyPaths, type VerifyOps } from './verify'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
 
@@ -39,6 +41,7 @@ export type Operations = ShellOps &
   CheckoutOps &
   CommentsOps &
   CustomFormsOps &
+  DealerOps &
   GoodsOps &
   HomeOps &
   LocalLifeOps &
@@ -55,6 +58,7 @@ export type Operations = ShellOps &
   StoreListOps &
   StoreReserveOps &
   SubAccountOps &
+  Tu3Ops &
   VerifyOps &
   WithdrawOps
 export type OperationName = keyof Operations & string
@@ -72,6 +76,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...checkoutPaths,
   ...commentsPaths,
   ...customFormsPaths,
+  ...dealerPaths,
   ...goodsPaths,
   ...homePaths,
   ...localLifePaths,
@@ -88,6 +93,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...storeListPaths,
   ...storeReservePaths,
   ...subAccountPaths,
+  ...tu3Paths,
   ...verifyPaths,
   ...withdrawPaths,
 }
