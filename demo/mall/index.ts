@@ -19,6 +19,8 @@ import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
+import { market } from './market.ts'
+import { distribution } from './distribution.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -42,4 +44,6 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
+  ...market,
+  ...distribution,
 }

@@ -18,6 +18,8 @@ import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { verifyPaths, type VerifyOps } from './verify'
+import { marketPaths, type MarketOps } from './market'
+import { distributionPaths, type DistributionOps } from './distribution'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -38,7 +40,9 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  VerifyOps
+  VerifyOps &
+  MarketOps &
+  DistributionOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -63,4 +67,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...signinPaths,
   ...storeListPaths,
   ...verifyPaths,
+  ...marketPaths,
+  ...distributionPaths,
 }

@@ -1,0 +1,2 @@
+import type { Handlers } from '../types.ts'
+export const distribution: Handlers = {}
