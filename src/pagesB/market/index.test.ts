@@ -7,7 +7,14 @@ beforeAll(async () => {
 
 const data = {
   list: [
-    { name: 'store_goods_lib', title: '门店商品库', desc: '到店自提', icon: 'shop-o', color: '#ff9900', cat: 1 },
+    {
+      name: 'store_goods_lib',
+      title: '门店商品库',
+      desc: '到店自提',
+      icon: 'shop-o',
+      color: '#ff9900',
+      cat: 1,
+    },
     { name: 'lucky bag', title: '福袋', desc: '每日一抽', icon: 'gift-fill', color: '#e64340', cat: 2 },
     { name: 'vote', title: 'VIP 投票', desc: '', icon: '', color: '', cat: '2' },
   ],
@@ -17,8 +24,7 @@ const data = {
   ],
 }
 
-const shown = (p: Awaited<ReturnType<typeof openPage>>) =>
-  p.findAll('.cell').map((e) => e.dataset.plugin)
+const shown = (p: Awaited<ReturnType<typeof openPage>>) => p.findAll('.cell').map((e) => e.dataset.plugin)
 
 describe('function centre', () => {
   it('lists the plug-ins and filters by chip and search text', async () => {
@@ -37,12 +43,10 @@ describe('function centre', () => {
   })
 
   it('keeps the chip and search text over a pull-down reload', async () => {
-    const mall = new FakeMall()
-      .on('marketPlugins', { status: 200, data })
-      .on('marketPlugins', {
-        status: 200,
-        data: { list: [...data.list, { name: 'x', title: '福利社', cat: 2 }], cats: data.cats },
-      })
+    const mall = new FakeMall().on('marketPlugins', { status: 200, data }).on('marketPlugins', {
+      status: 200,
+      data: { list: [...data.list, { name: 'x', title: '福利社', cat: 2 }], cats: data.cats },
+    })
     const p = await openPage('/pagesB/market/index', { mall })
     await p.click('营销')
     await p.input('.search-input', '福')
@@ -52,7 +56,9 @@ describe('function centre', () => {
   })
 
   it('a refused pull-down changes nothing and says nothing', async () => {
-    const mall = new FakeMall().on('marketPlugins', { status: 200, data }).on('marketPlugins', { status: 500, mess: '忙' })
+    const mall = new FakeMall()
+      .on('marketPlugins', { status: 200, data })
+      .on('marketPlugins', { status: 500, mess: '忙' })
     const p = await openPage('/pagesB/market/index', { mall })
     await p.pullDown()
     expect(shown(p)).toHaveLength(3)

@@ -31,9 +31,7 @@ export function pluginUrl(name: unknown): string {
 export function filterPlugins(all: readonly PluginRecord[], cat: unknown, keyword: string): PluginRecord[] {
   const word = keyword.trim()
   return all.filter(
-    (p) =>
-      (cat === 0 || p.cat === cat) &&
-      (!word || (typeof p.title === 'string' && p.title.includes(word))),
+    (p) => (cat === 0 || p.cat === cat) && (!word || (typeof p.title === 'string' && p.title.includes(word))),
   )
 }
 
