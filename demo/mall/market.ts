@@ -336,7 +336,6 @@ export const market: Handlers = {
     const act = page.activities.find((a) => Number(a.id) === Number(params.activity_id))
     if (!act) return fail('活动不存在')
     if (!Number(act.stock)) return fail('名额已满')
-    if (all.some((l) => l.title === act.title)) return fail('您已参与过该活动')
     all.unshift({ title: String(act.title), time: now(), type: 4, amount: '2.00', integral: 20 })
     return ok({ reward_text: '', amount: 2, integral: 20 })
   },
