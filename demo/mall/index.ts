@@ -11,9 +11,11 @@ import { checkout } from './checkout.ts'
 import { commentsArea } from './comments.ts'
 import { customForms } from './customForms.ts'
 import { dealer } from './dealer.ts'
+import { distribution } from './distribution.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { localLife } from './localLife.ts'
+import { market } from './market.ts'
 import { messages } from './messages.ts'
 import { my } from './my.ts'
 import { orderList } from './orderList.ts'
@@ -45,9 +47,11 @@ export const handlers: Handlers = {
   ...commentsArea,
   ...customForms,
   ...dealer,
+  ...distribution,
   ...goods,
   ...home,
   ...localLife,
+  ...market,
   ...messages,
   ...my,
   ...orderList,

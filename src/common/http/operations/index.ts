@@ -10,9 +10,11 @@ import { checkoutPaths, type CheckoutOps } from './checkout'
 import { commentsPaths, type CommentsOps } from './comments'
 import { customFormsPaths, type CustomFormsOps } from './customForms'
 import { dealerPaths, type DealerOps } from './dealer'
+import { distributionPaths, type DistributionOps } from './distribution'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { localLifePaths, type LocalLifeOps } from './localLife'
+import { marketPaths, type MarketOps } from './market'
 import { messagesPaths, type MessagesOps } from './messages'
 import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
@@ -42,9 +44,11 @@ export type Operations = ShellOps &
   CommentsOps &
   CustomFormsOps &
   DealerOps &
+  DistributionOps &
   GoodsOps &
   HomeOps &
   LocalLifeOps &
+  MarketOps &
   MessagesOps &
   MyOps &
   OrderListOps &
@@ -77,9 +81,11 @@ export const operationPaths: Record<OperationName, string> = {
   ...commentsPaths,
   ...customFormsPaths,
   ...dealerPaths,
+  ...distributionPaths,
   ...goodsPaths,
   ...homePaths,
   ...localLifePaths,
+  ...marketPaths,
   ...messagesPaths,
   ...myPaths,
   ...orderListPaths,
