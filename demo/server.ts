@@ -12,7 +12,9 @@ function dateText(d = new Date()): string {
 }
 
 export function signatureFor(path: string, d = new Date()): string {
-  return createHash('sha256').update(path + dateText(d) + DEMO_SIGN_KEY).digest('hex')
+  return createHash('sha256')
+    .update(path + dateText(d) + DEMO_SIGN_KEY)
+    .digest('hex')
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -87,12 +89,17 @@ export async function handle(req: IncomingMessage, res: ServerResponse): Promise
   const ctype = req.headers['content-type'] ?? ''
   if (ctype.startsWith('multipart/form-data')) {
     const file = multipartFile(body, ctype)
-    if (!file) return send(res, { status: 400, mess: '上传失败' }), true
+    if (!file) return (send(res, { status: 400, mess: '上传失败' }), true)
     const stored = `/uploads/${++uploadSeq}.${file.type.split('/')[1] ?? 'png'}`
     uploads.set(stored, file)
     const host = `http://${req.headers.host ?? '127.0.0.1'}`
     const record = { path: stored.slice(1), full_path: host + stored }
-    send(res, op === 'uploadspic' ? { status: 200, data: [record], images: [record.path] } : { status: 200, data: record })
+    send(
+      res,
+      op === 'uploadspic'
+        ? { status: 200, data: [record], images: [record.path] }
+        : { status: 200, data: record },
+    )
     return true
   }
   let params: Record<string, unknown>

@@ -19,6 +19,9 @@ import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
+import { verifyStaff } from './verifyStaff.ts'
+import { storeDetail } from './storeDetail.ts'
+import { storeGoods } from './storeGoods.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -42,4 +45,7 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
+  ...verifyStaff,
+  ...storeDetail,
+  ...storeGoods,
 }

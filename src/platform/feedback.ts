@@ -25,6 +25,8 @@ export interface ModalOptions {
   cancelText?: string
   editable?: boolean
   placeholderText?: string
+  /** what the text field of an editable modal starts with */
+  editableValue?: string
 }
 
 export interface ModalResult {
@@ -61,7 +63,7 @@ const vantSurface: FeedbackSurface = {
     closeToast()
   },
   async modal(opts) {
-    const text = ref('')
+    const text = ref(opts.editableValue ?? '')
     const message = opts.editable
       ? () =>
           h('input', {
