@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import type { Envelope } from '@/testing/fakeMall'
 
 const store = (id: number, distance_km: number | null, extra: object = {}) => ({
   id,
@@ -11,7 +12,7 @@ const store = (id: number, distance_km: number | null, extra: object = {}) => ({
   ...extra,
 })
 
-const open = (reply: object, storage: Record<string, unknown> = {}) =>
+const open = (reply: Envelope, storage: Record<string, unknown> = {}) =>
   openPage('/pagesB/instantDelivery/index', { mall: new FakeMall().on('getStoreList', reply), storage })
 
 describe('instant delivery', () => {
