@@ -247,3 +247,13 @@ goodsList.push(
     ),
   ),
 )
+
+// A shop owner who writes off the pickup orders of two shops and manages their verifier staff.
+users.push({
+  id: 4,
+  phone: '13300133000',
+  password: '123456',
+  user_name: '店主老陈',
+  headimgurl: demoImage('陈', 30, 160, 160),
+  token: 'demo-token-4',
+})

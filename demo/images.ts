@@ -7,10 +7,7 @@ export function renderDemoImage(url: string): string | null {
   const m = /^\/demo-img\/(\d+)\/(\d+)x(\d+)\/([^/]+)\.svg$/.exec(url.split('?')[0])
   if (!m) return null
   const [, hue, w, h, raw] = m
-  const label = decodeURIComponent(raw)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
+  const label = decodeURIComponent(raw).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
   const size = Math.max(14, Math.min(Number(w), Number(h)) / Math.max(3, label.length + 1))
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},85%,72%)"/><stop offset="1" stop-color="hsl(${(Number(hue) + 40) % 360},80%,52%)"/></linearGradient></defs>

@@ -5,7 +5,11 @@ import { attachChat } from './chat.ts'
 
 /** Serves the demo mall beside the app in `vite` and `vite preview`, with its chat socket. */
 export function demoMall(): Plugin {
-  const middleware = (req: Parameters<typeof handle>[0], res: Parameters<typeof handle>[1], next: () => void) => {
+  const middleware = (
+    req: Parameters<typeof handle>[0],
+    res: Parameters<typeof handle>[1],
+    next: () => void,
+  ) => {
     handle(req, res).then(
       (done) => done || next(),
       () => next(),

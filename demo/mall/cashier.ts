@@ -30,7 +30,8 @@ export const cashier: Handlers = {
     return ok(null, '支付成功')
   },
   submitBankPay: (p) => {
-    if (!String(p.card_number ?? '').trim() || !String(p.real_name ?? '').trim()) return fail('请填写完整的支付信息')
+    if (!String(p.card_number ?? '').trim() || !String(p.real_name ?? '').trim())
+      return fail('请填写完整的支付信息')
     return ok(null, '已提交，请等待商家确认收款')
   },
   setPayPwd: (p, ctx) => {

@@ -25,12 +25,15 @@ import { sellerWallet } from './sellerWallet.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeCards } from './storeCards.ts'
+import { storeDetail } from './storeDetail.ts'
+import { storeGoods } from './storeGoods.ts'
 import { storeLevels } from './storeLevels.ts'
 import { storeList } from './storeList.ts'
 import { storeReserve } from './storeReserve.ts'
 import { subAccount } from './subAccount.ts'
 import { tu3 } from './tu3.ts'
 import { verify } from './verify.ts'
+import { verifyStaff } from './verifyStaff.ts'
 import { withdraw } from './withdraw.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
@@ -61,11 +64,14 @@ export const handlers: Handlers = {
   ...shopsArea,
   ...signin,
   ...storeCards,
+  ...storeDetail,
+  ...storeGoods,
   ...storeLevels,
   ...storeList,
   ...storeReserve,
   ...subAccount,
   ...tu3,
   ...verify,
+  ...verifyStaff,
   ...withdraw,
 }

@@ -11,7 +11,10 @@ describe('demo sign-in', () => {
       anon,
     )
     expect(reg.status).toBe(200)
-    const again = await signin.getRegister({ phone: '13600136000', password: 'abcd', repwd: 'abcd', phonecode: DEMO_SMS_CODE, xieyi: 1 }, anon)
+    const again = await signin.getRegister(
+      { phone: '13600136000', password: 'abcd', repwd: 'abcd', phonecode: DEMO_SMS_CODE, xieyi: 1 },
+      anon,
+    )
     expect(again.status).not.toBe(200)
     expect((await signin.getPwdLogin({ phone: '13600136000', password: 'wrong' }, anon)).status).not.toBe(200)
     const login = await signin.getPwdLogin({ phone: '13600136000', password: 'abcd' }, anon)
@@ -21,7 +24,9 @@ describe('demo sign-in', () => {
   })
 
   it('accepts only its own SMS code and creates an account for a new phone', async () => {
-    expect((await signin.getSmsLogin({ phone: '13500135000', sms_code: '000000', type: 2 }, anon)).status).not.toBe(200)
+    expect(
+      (await signin.getSmsLogin({ phone: '13500135000', sms_code: '000000', type: 2 }, anon)).status,
+    ).not.toBe(200)
     const r = await signin.getSmsLogin({ phone: '13500135000', sms_code: DEMO_SMS_CODE, type: 2 }, anon)
     expect(r.status).toBe(200)
   })
@@ -30,7 +35,9 @@ describe('demo sign-in', () => {
     const params = { phone: '13800138000', code: DEMO_SMS_CODE, password: 'newpass', repwd: 'newpass' }
     expect((await signin.getModifyPwd(params, { token: 'demo-token-2', userId: 2 })).status).not.toBe(200)
     expect((await signin.getModifyPwd(params, { token: 'demo-token-1', userId: 1 })).status).toBe(200)
-    expect((await signin.getPwdLogin({ phone: '13800138000', password: '123456' }, anon)).status).not.toBe(200)
+    expect((await signin.getPwdLogin({ phone: '13800138000', password: '123456' }, anon)).status).not.toBe(
+      200,
+    )
     expect((await signin.getPwdLogin({ phone: '13800138000', password: 'newpass' }, anon)).status).toBe(200)
   })
 })

@@ -3,6 +3,9 @@ import { goodsList } from '../data.ts'
 
 /** Demo user 3 is a general platform verifier. */
 const VERIFIER_ID = 3
+/** Demo user 4 owns two shops and writes off their pickup orders on the merchant desk. */
+export const SHOP_OWNER_ID = 4
+const mayVerify = (userId: number) => userId === VERIFIER_ID || userId === SHOP_OWNER_ID
 
 /** Pickup codes the demo knows; the demo writes them off again and again so its roads can be tried repeatedly. */
 const pickupOrders = new Map([
@@ -57,20 +60,34 @@ const yuan = (cents: number) => (cents / 100).toFixed(2)
 
 export const verify: Handlers = {
   verifyIsOperator: (_p, ctx) =>
-    ctx.userId === VERIFIER_ID
+    ctx.userId === SHOP_OWNER_ID
       ? ok({
           is_operator: 1,
           store_id: 0,
-          store_name: '',
-          name: '核销员小周',
-          is_owner: 0,
-          user_id: VERIFIER_ID,
-          current_shop_id: 0,
-          shops: [],
+          store_name: '鲜果时光旗舰店',
+          name: '店主老陈',
+          is_owner: 1,
+          user_id: SHOP_OWNER_ID,
+          current_shop_id: 1,
+          shops: [
+            { shop_id: 1, shop_name: '鲜果时光旗舰店', role_text: '店主' },
+            { shop_id: 2, shop_name: '茶山人家', role_text: '店主' },
+          ],
         })
-      : ok({ is_operator: 0 }),
+      : ctx.userId === VERIFIER_ID
+        ? ok({
+            is_operator: 1,
+            store_id: 0,
+            store_name: '',
+            name: '核销员小周',
+            is_owner: 0,
+            user_id: VERIFIER_ID,
+            current_shop_id: 0,
+            shops: [],
+          })
+        : ok({ is_operator: 0 }),
   verifyPreview: (p, ctx) => {
-    if (ctx.userId !== VERIFIER_ID) return fail('您不是核销员')
+    if (!mayVerify(ctx.userId)) return fail('您不是核销员')
     const order =
       typeof p.raw === 'string'
         ? pickupOrders.get(p.raw)
@@ -84,7 +101,7 @@ export const verify: Handlers = {
     })
   },
   verifyScan: (p, ctx) => {
-    if (ctx.userId !== VERIFIER_ID) return fail('您不是核销员', 403)
+    if (!mayVerify(ctx.userId)) return fail('您不是核销员', 403)
     const order =
       typeof p.raw === 'string'
         ? pickupOrders.get(p.raw)
@@ -102,7 +119,7 @@ export const verify: Handlers = {
     return ok({ store_name: order.store_name }, '核销成功')
   },
   getMyVerifyLogs: (_p, ctx) =>
-    ctx.userId === VERIFIER_ID
+    mayVerify(ctx.userId)
       ? ok({
           list: logs,
           today_count: logs.length,

@@ -8,9 +8,27 @@ describe('applyNoticePage', () => {
     ['a first page of 3 closes the paging', undefined, 1, 3, { page: 1, noMore: true, size: 3 }],
     ['a first page of 4 leaves it open', undefined, 1, 4, { page: 1, noMore: false, size: 4 }],
     ['a first page of 9 leaves it open', undefined, 1, 9, { page: 1, noMore: false, size: 9 }],
-    ['a later page is appended', { list: n(10), page: 1, noMore: false }, 2, 5, { page: 2, noMore: false, size: 15 }],
-    ['an empty later page closes it', { list: n(6), page: 2, noMore: false }, 3, 0, { page: 3, noMore: true, size: 6 }],
-    ['page 1 replaces what was there', { list: n(20), page: 2, noMore: false }, 1, 2, { page: 1, noMore: true, size: 2 }],
+    [
+      'a later page is appended',
+      { list: n(10), page: 1, noMore: false },
+      2,
+      5,
+      { page: 2, noMore: false, size: 15 },
+    ],
+    [
+      'an empty later page closes it',
+      { list: n(6), page: 2, noMore: false },
+      3,
+      0,
+      { page: 3, noMore: true, size: 6 },
+    ],
+    [
+      'page 1 replaces what was there',
+      { list: n(20), page: 2, noMore: false },
+      1,
+      2,
+      { page: 1, noMore: true, size: 2 },
+    ],
   ])('%s', (_, before, page, count, out) => {
     const r = applyNoticePage(before, page, n(count, 100))
     expect({ page: r.page, noMore: r.noMore, size: r.list.length }).toEqual(out)

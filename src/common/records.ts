@@ -180,7 +180,10 @@ export interface GoodsDetailsRecord extends Loose {
     shop_desc?: string
     goods_list?: Array<{ id?: number | string; thumb_url?: string; goods_name?: string } & Loose>
   } & Loose
-  couponinfos?: { is_show?: number | string; infos?: Array<{ man_price?: string | number; dec_price?: string | number } & Loose> }
+  couponinfos?: {
+    is_show?: number | string
+    infos?: Array<{ man_price?: string | number; dec_price?: string | number } & Loose>
+  }
   huodong?: { is_show?: number | string; infos?: string; prom_id?: number | string } & Loose
   sertions?: { is_show?: number | string; infos?: Array<{ ser_name?: string } & Loose> }
   specs?: Array<{ title?: string } & Loose>
@@ -286,4 +289,30 @@ export interface PickupCodeRecord extends Loose {
   ordernumber?: string
   store_name?: string
   store_address?: string
+}
+
+/** One bookable service of a store; a price of 0, empty or not a number is on consultation. */
+export interface StoreServiceRecord extends Loose {
+  id?: number | string
+  name?: string
+  content?: string
+  /** minutes */
+  duration?: number | string
+  price?: string | number
+  hasPrice?: boolean
+  priceText?: string
+}
+
+/** A goods item as one offline store sells it. */
+export interface StoreGoodsRecord extends Loose {
+  goods_id?: number | string
+  goods_name?: string
+  img?: string
+  /** the price in this store */
+  real_price?: string | number
+  /** the goods' own price in the mall */
+  goods_price?: string | number
+  /** 1: the store sells it at a price of its own */
+  has_store_price?: number | string
+  sale_num?: number | string
 }

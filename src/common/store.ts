@@ -12,7 +12,6 @@ import { SWITCH_NAMES } from './switches'
 export { SWITCH_NAMES, type SwitchName } from './switches'
 import { toSettlementAddress, type SettlementAddress } from './settlementAddress'
 
-
 /** A switch is on for true, 1 or "1" (servers send either); anything else is off. */
 function isOn(v: unknown): boolean {
   return v === true || v === 1 || v === '1'
@@ -38,7 +37,10 @@ export const useAppStore = defineStore('app', {
     isLogin: false,
   }),
   getters: {
-    showFlag: (s) => (name: string): boolean => !!s.switches[name],
+    showFlag:
+      (s) =>
+      (name: string): boolean =>
+        !!s.switches[name],
     showMutipleShopper: (s): boolean => s.mutipleShopper,
     getuserInfo: (s): UserRecord => s.userInfo,
     /** `confirmAddress` as confirm order reads it (region names as `province`, `city`, `area`) */

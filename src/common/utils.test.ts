@@ -21,6 +21,8 @@ describe('helpers', () => {
       { name: 'span', children: [{ type: 'text', text: '<img src=x onerror=alert(1)>', name: '' }] },
     ])
     expect(generateRichTextNode('javascript:alert(1)', 'img')).toEqual([])
-    expect(generateRichTextNode('https://a.example/p.png', 'img')[0].attrs?.src).toBe('https://a.example/p.png')
+    expect(generateRichTextNode('https://a.example/p.png', 'img')[0].attrs?.src).toBe(
+      'https://a.example/p.png',
+    )
   })
 })

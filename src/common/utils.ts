@@ -15,7 +15,9 @@ export interface RichTextNode {
 export function previewImgs(list: unknown, index = 0): void {
   if (!Array.isArray(list)) return
   const urls = list
-    .map((p) => (typeof p === 'string' ? p : p && typeof p === 'object' ? (p as { img_url?: unknown }).img_url : ''))
+    .map((p) =>
+      typeof p === 'string' ? p : p && typeof p === 'object' ? (p as { img_url?: unknown }).img_url : '',
+    )
     .filter((u): u is string => typeof u === 'string' && !!u)
   if (urls.length) previewImage({ urls, current: Math.min(Math.max(0, index), urls.length - 1) })
 }
@@ -81,4 +83,12 @@ export async function copy(text: unknown, toast = '复制成功'): Promise<void>
   if (await setClipboardData(text == null ? '' : String(text))) $toast(toast)
 }
 
-export const $utils = { previewImgs, generateRichTextNode, chooseImg, formatDateTime, formatSeconds, copy, isHttpUrl }
+export const $utils = {
+  previewImgs,
+  generateRichTextNode,
+  chooseImg,
+  formatDateTime,
+  formatSeconds,
+  copy,
+  isHttpUrl,
+}

@@ -24,6 +24,8 @@ export interface ModalOptions {
   cancelText?: string
   editable?: boolean
   placeholderText?: string
+  /** what the text field of an editable modal starts with */
+  editableValue?: string
 }
 
 export interface ModalResult {
@@ -81,7 +83,7 @@ const vantSurface: FeedbackSurface = {
     else pendingToast = null
   },
   async modal(opts) {
-    const text = ref('')
+    const text = ref(opts.editableValue ?? '')
     const message = opts.editable
       ? () =>
           h('input', {

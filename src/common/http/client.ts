@@ -31,7 +31,13 @@ export async function signedRequest<D = unknown>(
   const url = API_BASE + path + '?lang=' + requestLanguage(getLocale()) + '&'
   const body = { ...(params ?? {}), api_token: apiToken(path), client_id: 1 }
   try {
-    const res = await request({ url, method: 'POST', data: body, header: authHeader(), timeout: networkTimeouts.request })
+    const res = await request({
+      url,
+      method: 'POST',
+      data: body,
+      header: authHeader(),
+      timeout: networkTimeouts.request,
+    })
     return toEnvelope<D>(res.data)
   } finally {
     endLoading(loading)

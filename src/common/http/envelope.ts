@@ -21,7 +21,11 @@ export function toEnvelope<D>(raw: unknown): ReplyEnvelope<D> {
   // some servers send the status as text; only the number 200 is success
   const status = typeof v.status === 'number' ? v.status : Number(v.status)
   if (!Number.isFinite(status)) return { status: 0, mess: typeof v.mess === 'string' ? v.mess : '' }
-  return { status, data: v.data as D, mess: typeof v.mess === 'string' ? v.mess : v.mess == null ? undefined : String(v.mess) }
+  return {
+    status,
+    data: v.data as D,
+    mess: typeof v.mess === 'string' ? v.mess : v.mess == null ? undefined : String(v.mess),
+  }
 }
 
 export const isOk = (r: ReplyEnvelope | undefined | null): boolean => !!r && r.status === 200

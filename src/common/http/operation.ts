@@ -5,6 +5,8 @@ export interface Op<P = Record<string, unknown>, D = unknown> {
 }
 
 /** Server paths of a group of operations; each path must end with its operation's name. */
-export function paths<T>(table: { [K in keyof T & string]: `${string}/${K}` }): { [K in keyof T & string]: string } {
+export function paths<T>(table: { [K in keyof T & string]: `${string}/${K}` }): {
+  [K in keyof T & string]: string
+} {
   return table
 }

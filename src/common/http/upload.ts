@@ -5,13 +5,7 @@ import { toEnvelope } from './envelope'
 import { apiToken } from './sign'
 
 export type UploadKind =
-  | 'feedback'
-  | 'chat_message'
-  | 'applyinfo'
-  | 'seller_goods'
-  | 'spec_thumb'
-  | 'shops_logo'
-  | 'shop_qualif'
+  'feedback' | 'chat_message' | 'applyinfo' | 'seller_goods' | 'spec_thumb' | 'shops_logo' | 'shop_qualif'
 
 export const UPLOAD_PATH = 'api/Common/uploadPic'
 export const UPLOADS_PATH = 'api/find/uploadspic'
@@ -28,7 +22,11 @@ export function returnCommonParams(path: string, tag: UploadKind | string): Reco
 }
 
 /** Uploads one picture; resolves with the raw result, whose `data` is the reply as JSON text. */
-export function uploadPic(filePath: string, tag: UploadKind | string, base: string = API_BASE): Promise<UploadResponse> {
+export function uploadPic(
+  filePath: string,
+  tag: UploadKind | string,
+  base: string = API_BASE,
+): Promise<UploadResponse> {
   return uploadFile({
     url: base + UPLOAD_PATH,
     filePath,

@@ -62,13 +62,11 @@ describe('the outside-account block', () => {
 describe('WeChat app login', () => {
   it('sends the profile, then toast, keys, loginStatus, accountLogin; after 1500 ms im and the home tab', async () => {
     useOAuthAdapter(wechat())
-    const mall = new FakeMall()
-      .on('getThirdLogin', { status: 200, data: { open: 1 } })
-      .on('thirdLogin', {
-        status: 200,
-        data: { token: 'wx-1', identity: 1, role: 'user', shop_id: 0, serviceShopId: '' },
-        mess: '登录成功',
-      })
+    const mall = new FakeMall().on('getThirdLogin', { status: 200, data: { open: 1 } }).on('thirdLogin', {
+      status: 200,
+      data: { token: 'wx-1', identity: 1, role: 'user', shop_id: 0, serviceShopId: '' },
+      mess: '登录成功',
+    })
     const p = await openPage('/pagesB/login/login', { mall, storage: { token: 'old' } })
     sockets.log.length = 0
     const trail = startTrail(p)

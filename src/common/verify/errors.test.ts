@@ -36,3 +36,10 @@ it('reads only known refusal codes', () => {
     verifyErrorOf(null),
   ]).toEqual(['STORE_MISMATCH', null, null])
 })
+
+it('looks up the merchant desk pieces through the given translator', () => {
+  const tr = (k: string) => `<${k}>`
+  expect(merchantRefusalText({ err_code: 'SHOP_MISMATCH', order_shop_name: '茶山人家' }, '', tr)).toBe(
+    '<该订单属于>茶山人家<，不属于本店，禁止跨店核销>',
+  )
+})

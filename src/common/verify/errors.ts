@@ -30,22 +30,26 @@ export function storeMismatchCardText(mess: string | undefined): string {
   return mess || '该卡不属于您绑定的门店'
 }
 
-/** The merchant pickup desk's toast for a refusal; null when it shows the server's text instead. */
+/**
+ * The merchant pickup desk's toast for a refusal; null when it shows the server's text instead.
+ * `tr` looks up the desk's own text pieces (the desk shows them in the user's locale).
+ */
 export function merchantRefusalText(
   data: VerifyRefusal | null | undefined,
   mess: string | undefined,
+  tr: (key: string) => string = (key) => key,
 ): string | null {
   switch (verifyErrorOf(data)) {
     case 'STORE_MISMATCH':
       return data?.order_store_name
-        ? '该订单属于' + text(data.order_store_name) + '，与本门店不符'
+        ? tr('该订单属于') + text(data.order_store_name) + tr('，与本门店不符')
         : mess || null
     case 'SHOP_MISMATCH':
       return data?.order_shop_name
-        ? '该订单属于' + text(data.order_shop_name) + '，不属于本店，禁止跨店核销'
-        : '该订单不属于本店，禁止跨店核销'
+        ? tr('该订单属于') + text(data.order_shop_name) + tr('，不属于本店，禁止跨店核销')
+        : tr('该订单不属于本店，禁止跨店核销')
     case 'NO_SHOP_PERM':
-      return '您没有该店铺的核销权限，请切换店铺后重试'
+      return tr('您没有该店铺的核销权限，请切换店铺后重试')
     default:
       return null
   }

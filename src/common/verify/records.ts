@@ -90,3 +90,13 @@ export interface VerifyResult extends VerifyRefusal {
   store_name?: string
   balance?: number | string
 }
+
+/** One verifier of an owner's shop (`verifyOperatorList`). */
+export interface VerifyOperatorRecord extends Loose {
+  id?: number | string
+  name?: string
+  /** 1 active; any other value stopped */
+  status?: number | string
+  user_id?: number | string
+  phone?: string
+}

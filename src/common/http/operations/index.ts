@@ -24,12 +24,15 @@ import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
+import { storeDetailPaths, type StoreDetailOps } from './storeDetail'
+import { storeGoodsPaths, type StoreGoodsOps } from './storeGoods'
 import { storeLevelsPaths, type StoreLevelsOps } from './storeLevels'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { storeReservePaths, type StoreReserveOps } from './storeReserve'
 import { subAccountPaths, type SubAccountOps } from './subAccount'
 import { tu3Paths, type Tu3Ops } from './tu3'
 import { verifyPaths, type VerifyOps } from './verify'
+import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
 
 export type Operations = ShellOps &
@@ -58,12 +61,15 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreCardsOps &
+  StoreDetailOps &
+  StoreGoodsOps &
   StoreLevelsOps &
   StoreListOps &
   StoreReserveOps &
   SubAccountOps &
   Tu3Ops &
   VerifyOps &
+  VerifyStaffOps &
   WithdrawOps
 export type OperationName = keyof Operations & string
 
@@ -95,11 +101,14 @@ export const operationPaths: Record<OperationName, string> = {
   ...shopsPaths,
   ...signinPaths,
   ...storeCardsPaths,
+  ...storeDetailPaths,
+  ...storeGoodsPaths,
   ...storeLevelsPaths,
   ...storeListPaths,
   ...storeReservePaths,
   ...subAccountPaths,
   ...tu3Paths,
   ...verifyPaths,
+  ...verifyStaffPaths,
   ...withdrawPaths,
 }

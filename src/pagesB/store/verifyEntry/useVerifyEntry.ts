@@ -1,0 +1,188 @@
+/**
+ * The platform verifier desk: the role, the log, and the preview → write-off chain. The app only
+ * reads a code's tag and third field; the server decides every write-off.
+ */
+import { ref } from 'vue'
+import { $http } from '@/common/http'
+import {
+  EMPTY_LOG_TOTALS,
+  NETWORK_ERROR_TEXT,
+  STORE_MISMATCH_TITLE,
+  deskWriteOff,
+  isPickupCode,
+  pickupCodeField,
+  previewByTyping,
+  readLogLines,
+  readLogTotals,
+  storeMismatchOrderText,
+  verifyErrorOf,
+  type LogTotals,
+  type VerifierRecord,
+  type VerifyLogRecord,
+  type VerifyPreviewRecord,
+} from '@/common/verify'
+import { scanCode } from '@/platform/device/scanner'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { getStoredText } from '@/platform/storage'
+import { isOperator, writeOffToast } from './deskText'
+
+export function useVerifyEntry() {
+  const op = ref<VerifierRecord>({})
+  const opLoaded = ref(false)
+  const needLogin = ref(false)
+  const logs = ref<VerifyLogRecord[]>([])
+  const logsLoaded = ref(false)
+  const stats = ref<LogTotals>({ ...EMPTY_LOG_TOTALS })
+  const showManual = ref(false)
+  const orderNum = ref('')
+  const code = ref('')
+  const lastCode = ref('')
+  const previewData = ref<VerifyPreviewRecord | null>(null)
+  const showPreview = ref(false)
+  // one preview or write-off at a time: a second tap while one runs does nothing
+  let busy = false
+
+  async function loadLogs(): Promise<void> {
+    try {
+      const r = await $http.getMyVerifyLogs()
+      if (r.status === 200 && r.data && typeof r.data === 'object') {
+        logs.value = readLogLines(r.data)
+        stats.value = readLogTotals(r.data)
+      }
+    } catch {
+      // the lines shown stay
+    } finally {
+      logsLoaded.value = true
+    }
+  }
+
+  async function checkRole(): Promise<void> {
+    if (!getStoredText('token')) {
+      needLogin.value = true
+      opLoaded.value = true
+      return
+    }
+    needLogin.value = false
+    try {
+      const r = await $http.verifyIsOperator()
+      if (r.status === 200 && r.data && typeof r.data === 'object') {
+        op.value = r.data
+        if (isOperator(r.data)) void loadLogs()
+      }
+    } catch {
+      // the view shown stays
+    } finally {
+      opLoaded.value = true
+    }
+  }
+
+  function refusedByStore(data: unknown): Promise<unknown> {
+    return showModal({
+      title: STORE_MISMATCH_TITLE,
+      content: storeMismatchOrderText(data as Parameters<typeof storeMismatchOrderText>[0]),
+      showCancel: false,
+      confirmText: '我知道了',
+    })
+  }
+
+  async function preview(req: { raw: string } | { order_num: string; code: string }): Promise<void> {
+    if (busy) return
+    busy = true
+    showLoading({ title: '读取订单', mask: true })
+    try {
+      let r
+      try {
+        r = await $http.verifyPreview(req)
+      } catch {
+        hideLoading()
+        showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
+        return
+      }
+      hideLoading()
+      if (r.status === 200 && r.data && typeof r.data === 'object') {
+        previewData.value = r.data
+        showPreview.value = true
+      } else if (verifyErrorOf(r.data) === 'STORE_MISMATCH') await refusedByStore(r.data)
+      else showToast({ title: r.mess || '订单校验失败', icon: 'none', duration: 2500 })
+    } finally {
+      busy = false
+    }
+  }
+
+  async function onTapScan(): Promise<void> {
+    let scanned: string
+    try {
+      scanned = (await scanCode({})).result ?? ''
+    } catch {
+      return
+    }
+    const raw = scanned.trim()
+    if (!isPickupCode(raw)) {
+      showToast({ title: '不是本平台的提货码', icon: 'none' })
+      return
+    }
+    lastCode.value = pickupCodeField(raw)
+    await preview({ raw })
+  }
+
+  async function onTapManualSubmit(): Promise<void> {
+    if (!orderNum.value.trim()) {
+      showToast({ title: '请输入订单号', icon: 'none' })
+      return
+    }
+    if (!code.value.trim()) {
+      showToast({ title: '请输入核销码', icon: 'none' })
+      return
+    }
+    showManual.value = false
+    lastCode.value = code.value.trim().toUpperCase()
+    await preview(previewByTyping(orderNum.value, code.value))
+  }
+
+  async function onTapWriteOff(): Promise<void> {
+    if (busy || !previewData.value) return
+    busy = true
+    showPreview.value = false
+    showLoading({ title: '核销中', mask: true })
+    const orderNumber = previewData.value.ordernumber == null ? '' : String(previewData.value.ordernumber)
+    try {
+      let r
+      try {
+        r = await $http.verifyScan(deskWriteOff(orderNumber, { code: lastCode.value }))
+      } catch {
+        hideLoading()
+        showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
+        return
+      }
+      hideLoading()
+      if (r.status === 200) {
+        showToast({ title: writeOffToast(r.data?.store_name), icon: 'success', duration: 2500 })
+        orderNum.value = ''
+        code.value = ''
+        void loadLogs()
+      } else if (verifyErrorOf(r.data) === 'STORE_MISMATCH') await refusedByStore(r.data)
+      else showToast({ title: r.mess || '核销失败', icon: 'none', duration: 2500 })
+    } finally {
+      busy = false
+    }
+  }
+
+  return {
+    op,
+    opLoaded,
+    needLogin,
+    logs,
+    logsLoaded,
+    stats,
+    showManual,
+    orderNum,
+    code,
+    lastCode,
+    previewData,
+    showPreview,
+    checkRole,
+    onTapScan,
+    onTapManualSubmit,
+    onTapWriteOff,
+  }
+}
