@@ -18,6 +18,7 @@ import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { verifyPaths, type VerifyOps } from './verify'
+import { sellerPaths, type SellerOps } from './seller'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -38,7 +39,8 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  VerifyOps
+  VerifyOps &
+  SellerOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -63,4 +65,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...signinPaths,
   ...storeListPaths,
   ...verifyPaths,
+  ...sellerPaths,
 }
