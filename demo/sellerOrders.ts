@@ -2,7 +2,15 @@
  * The merchant side of the demo orders: a seller sees the orders of every demo buyer placed with
  * their shop, ships them and writes pickup orders off. The orders themselves live in orderState.
  */
-import { createOrder, goodsCents, listOf, markPaid, timeText, totalCents, type DemoOrder } from './orderState.ts'
+import {
+  createOrder,
+  goodsCents,
+  listOf,
+  markPaid,
+  timeText,
+  totalCents,
+  type DemoOrder,
+} from './orderState.ts'
 import { shopById, users } from './data.ts'
 import { fail, ok, type Envelope } from './types.ts'
 
@@ -41,7 +49,12 @@ function seedShopOrders(): void {
   markPaid(commented, '微信支付', now - 10 * DAY + 60_000)
   commented.fh_time = now - 9 * DAY
   commented.coll_time = now - 7 * DAY
-  commented.shipment = { log_name: '顺丰速运', psnum: 'SF1402299887766', kdniao_code: 'SF', telephone: '95338' }
+  commented.shipment = {
+    log_name: '顺丰速运',
+    psnum: 'SF1402299887766',
+    kdniao_code: 'SF',
+    telephone: '95338',
+  }
   commented.filter = 4
   commented.ping = 1
 

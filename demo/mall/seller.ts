@@ -73,8 +73,9 @@ export const seller: Handlers = {
       send_num: count(2),
       shou_num: count(3),
       ping_num: count(4),
-      huan_num: orders.filter((o) => o.lines.some((l) => l.th_status > 0 && l.th_status !== 4 && l.th_status !== 8))
-        .length,
+      huan_num: orders.filter((o) =>
+        o.lines.some((l) => l.th_status > 0 && l.th_status !== 4 && l.th_status !== 8),
+      ).length,
     })
   },
   getorderCount: (p, ctx) => {
@@ -172,4 +173,3 @@ export const seller: Handlers = {
     return ship(shopId, p.order_id, p.ps_id, p.psnum)
   },
 }
-
