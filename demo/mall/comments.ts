@@ -1,6 +1,7 @@
 import { seededComments } from './goods.ts'
 import { demoImage } from '../images.ts'
 import { goodsById, goodsList, userById } from '../data.ts'
+import { sellerShopOf } from '../sellerOrders.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
 
 interface DemoComment {
@@ -110,11 +111,23 @@ export const commentsArea: Handlers = {
     if (refused) return refused
     const size = Math.max(1, Number(p.size) || 5)
     const page = Math.max(1, Number(p.page) || 1)
-    const mine = comments.filter((c) => c.user_id === ctx.userId)
+    // with shop_id: the published comments on the goods of the signed-in owner's shop
+    const shopId = p.shop_id == null || p.shop_id === '' ? 0 : Number(p.shop_id)
+    if (shopId && sellerShopOf(ctx.userId) !== shopId) return fail('无权查看该店铺的评价', 403)
+    const mine = shopId
+      ? comments.filter((c) => c.checked === 1 && goodsById(c.goods_id)?.shop_id === shopId)
+      : comments.filter((c) => c.user_id === ctx.userId)
     return ok({
       data: mine.slice((page - 1) * size, page * size).map((c) => {
         const g = goodsById(c.goods_id)
-        return { ...c, thumb_url: g?.thumb_url ?? '', goods_name: g?.goods_name ?? '' }
+        const u = userById(c.user_id)
+        return {
+          ...c,
+          thumb_url: g?.thumb_url ?? '',
+          goods_name: g?.goods_name ?? '',
+          user_name: u?.user_name ?? '',
+          headimgurl: u?.headimgurl ?? '',
+        }
       }),
     })
   },

@@ -21,6 +21,7 @@ import { my } from './my.ts'
 import { orderList } from './orderList.ts'
 import { promotions } from './promotions.ts'
 import { search } from './search.ts'
+import { seller } from './seller.ts'
 import { sellerWallet } from './sellerWallet.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
@@ -60,6 +61,7 @@ export const handlers: Handlers = {
   ...orderList,
   ...promotions,
   ...search,
+  ...seller,
   ...sellerWallet,
   ...shopsArea,
   ...signin,

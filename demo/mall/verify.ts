@@ -1,5 +1,6 @@
 import { fail, ok, type Handlers } from '../types.ts'
 import { goodsList } from '../data.ts'
+import { sellerWriteOff } from '../sellerOrders.ts'
 
 /** Demo user 3 is a general platform verifier. */
 const VERIFIER_ID = 3
@@ -101,7 +102,14 @@ export const verify: Handlers = {
     })
   },
   verifyScan: (p, ctx) => {
+<<<<<<< HEAD
     if (!mayVerify(ctx.userId)) return fail('您不是核销员', 403)
+=======
+    // a shop owner writes off the pickup orders of their own shop by number
+    const own = sellerWriteOff(ctx.userId, p.order_num)
+    if (own) return own
+    if (ctx.userId !== VERIFIER_ID) return fail('您不是核销员', 403)
+>>>>>>> seller
     const order =
       typeof p.raw === 'string'
         ? pickupOrders.get(p.raw)

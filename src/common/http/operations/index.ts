@@ -20,6 +20,7 @@ import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { searchPaths, type SearchOps } from './search'
+import { sellerPaths, type SellerOps } from './seller'
 import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
@@ -57,6 +58,7 @@ export type Operations = ShellOps &
   OrderListOps &
   PromotionsOps &
   SearchOps &
+  SellerOps &
   SellerWalletOps &
   ShopsOps &
   SigninOps &
@@ -97,6 +99,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...orderListPaths,
   ...promotionsPaths,
   ...searchPaths,
+  ...sellerPaths,
   ...sellerWalletPaths,
   ...shopsPaths,
   ...signinPaths,
