@@ -102,14 +102,10 @@ export const verify: Handlers = {
     })
   },
   verifyScan: (p, ctx) => {
-<<<<<<< HEAD
-    if (!mayVerify(ctx.userId)) return fail('您不是核销员', 403)
-=======
     // a shop owner writes off the pickup orders of their own shop by number
     const own = sellerWriteOff(ctx.userId, p.order_num)
     if (own) return own
-    if (ctx.userId !== VERIFIER_ID) return fail('您不是核销员', 403)
->>>>>>> seller
+    if (!mayVerify(ctx.userId)) return fail('您不是核销员', 403)
     const order =
       typeof p.raw === 'string'
         ? pickupOrders.get(p.raw)

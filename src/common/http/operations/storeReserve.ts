@@ -1,16 +1,8 @@
 import { paths, type Op } from '../operation'
-import type { Loose } from '@/common/records'
+import type { Loose, StoreServiceRecord } from '@/common/records'
 
-/** One bookable service of a store. */
-export interface StoreServiceRecord extends Loose {
-  id?: number | string
-  name?: string
-  content?: string
-  /** minutes */
-  duration?: number | string
-  /** money text; 0, empty or unreadable = price on consultation */
-  price?: number | string
-}
+// the store's services come from the store details' operation
+export type { StoreServiceRecord }
 
 /** A bookable day: `date` is "YYYY-MM-DD". */
 export interface ReserveDateRecord extends Loose {
@@ -76,7 +68,6 @@ export interface SubmitReserveData extends Loose {
 
 /** Store services and reservations. */
 export interface StoreReserveOps {
-  getStoreServices: Op<{ store_id: number }, { list?: StoreServiceRecord[] | null } | null>
   getStoreSlots: Op<{ store_id: number; date: string }, StoreSlotsData | null>
   submitStoreReserve: Op<SubmitReserveParams, SubmitReserveData | null>
   getMyReserve: Op<{ status: '' | number }, { list?: ReservationRecord[] | null } | null>
@@ -84,7 +75,6 @@ export interface StoreReserveOps {
 }
 
 export const storeReservePaths = paths<StoreReserveOps>({
-  getStoreServices: 'api/store/getStoreServices',
   getStoreSlots: 'api/store/getStoreSlots',
   submitStoreReserve: 'api/store/submitStoreReserve',
   getMyReserve: 'api/store/getMyReserve',
