@@ -19,6 +19,7 @@ import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
+import { afterSales } from './afterSales.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -42,4 +43,5 @@ export const handlers: Handlers = {
   ...signin,
   ...storeList,
   ...verify,
+  ...afterSales,
 }

@@ -18,6 +18,9 @@ import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeListPaths, type StoreListOps } from './storeList'
 import { verifyPaths, type VerifyOps } from './verify'
+import { afterSalesPaths, type AfterSalesOps } from './afterSales'
+import { couponPaths, type CouponOps } from './coupon'
+import { walletPaths, type WalletOps } from './wallet'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -38,7 +41,10 @@ export type Operations = ShellOps &
   ShopsOps &
   SigninOps &
   StoreListOps &
-  VerifyOps
+  VerifyOps &
+  AfterSalesOps &
+  CouponOps &
+  WalletOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -63,4 +69,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...signinPaths,
   ...storeListPaths,
   ...verifyPaths,
+  ...afterSalesPaths,
+  ...couponPaths,
+  ...walletPaths,
 }
