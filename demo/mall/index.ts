@@ -20,6 +20,8 @@ import { signin } from './signin.ts'
 import { storeList } from './storeList.ts'
 import { verify } from './verify.ts'
 import { afterSales } from './afterSales.ts'
+import { coupon } from './coupon.ts'
+import { wallet } from './wallet.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -44,4 +46,6 @@ export const handlers: Handlers = {
   ...storeList,
   ...verify,
   ...afterSales,
+  ...coupon,
+  ...wallet,
 }
