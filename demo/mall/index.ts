@@ -6,9 +6,11 @@ import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
+import { afterSales } from './afterSales.ts'
 import { cashier } from './cashier.ts'
 import { checkout } from './checkout.ts'
 import { commentsArea } from './comments.ts'
+import { coupon } from './coupon.ts'
 import { customForms } from './customForms.ts'
 import { dealer } from './dealer.ts'
 import { distribution } from './distribution.ts'
@@ -35,6 +37,7 @@ import { subAccount } from './subAccount.ts'
 import { tu3 } from './tu3.ts'
 import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
+import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
@@ -46,9 +49,11 @@ export const handlers: Handlers = {
   ...growth,
   ...merchant,
   ...address,
+  ...afterSales,
   ...cashier,
   ...checkout,
   ...commentsArea,
+  ...coupon,
   ...customForms,
   ...dealer,
   ...distribution,
@@ -75,5 +80,6 @@ export const handlers: Handlers = {
   ...tu3,
   ...verify,
   ...verifyStaff,
+  ...wallet,
   ...withdraw,
 }

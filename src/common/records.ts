@@ -316,3 +316,103 @@ export interface StoreGoodsRecord extends Loose {
   has_store_price?: number | string
   sale_num?: number | string
 }
+
+/** An after-sales case as the case page reads it (`applys`); times and remaining times are server texts. */
+export interface RefundCaseRecord extends Loose {
+  th_number?: string
+  /** 1 refund only, 2 return and refund, 3 exchange */
+  thfw_id?: number | string
+  thfw?: string
+  zhuangtai?: string
+  /** the case state, 1 to 14 */
+  filter?: number | string
+  apply_status?: number | string
+  dcfh_status?: number | string
+  sh_status?: number | string
+  fh_status?: number | string
+  sycheck_timeout?: string
+  syshoptui_timeout?: string
+  syyhfh_timeout?: string
+  syyhshou_timeout?: string
+  apply_time?: string
+  agree_time?: string
+  refuse_time?: string
+  che_time?: string
+  com_time?: string
+  dcfh_time?: string
+  sh_time?: string
+  fh_time?: string
+  shou_time?: string
+  refuse_reason?: string
+  th_reason?: string
+  th_content?: string
+  tui_price?: string | number
+  tui_num?: string | number
+  contacts?: string
+  telephone?: string
+  shengshiqu?: string
+  address?: string
+}
+
+/** The reply of `getapplyinfo`. */
+export interface RefundCaseInfo extends Loose {
+  applys?: RefundCaseRecord
+  orgoods?: OrderGoodsRecord & { ordernumber?: string; fh_status?: number | string }
+  shopInfo?: { telephone?: string } & Loose
+  shopdzs?: {
+    name?: string
+    telephone?: string
+    province?: string
+    city?: string
+    area?: string
+    address?: string
+  } & Loose
+  tuiwulius?: { ps_name?: string; ps_num?: string } & Loose
+  wulius?: { log_name?: string; psnum?: string } & Loose
+}
+
+/** One row of the after-sales case list. */
+export interface RefundListItem extends Loose {
+  id?: number | string
+  th_number?: string
+  orgoods?: { thumb_url?: string; goods_name?: string; goods_attr_str?: string } & Loose
+  tui_price?: string | number
+  tui_num?: string | number
+  thfw_id?: number | string
+  order_zt?: string
+}
+
+/** What the wallet screen shows; all values as the server writes them. */
+export interface WalletSummary extends Loose {
+  money?: string | number
+  frozen?: string | number
+  bankcard_count?: string | number
+  coupon_count?: string | number
+  integral?: string | number
+}
+
+/** One line of the balance ledger. */
+export interface MoneyLedgerLine extends Loose {
+  title?: string
+  time_str?: string
+  amount?: string | number
+  income?: boolean
+}
+
+/** One line of the points ledger; `de_type` 1 is points spent. */
+export interface PointsLedgerLine extends Loose {
+  task_name?: string
+  addtime?: string
+  integral?: string | number
+  de_type?: number | string
+}
+
+/** One top-up of the wallet. */
+export interface RechargeRecord extends Loose {
+  order_number?: string
+  money?: string | number
+  /** 0 awaiting payment, 1 paid */
+  status?: number | string
+  pay_name?: string
+  create_time?: string
+}

@@ -5,9 +5,11 @@ import { storesPaths, type StoresOps } from './stores'
 import { growthPaths, type GrowthOps } from './growth'
 import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
+import { afterSalesPaths, type AfterSalesOps } from './afterSales'
 import { cashierPaths, type CashierOps } from './cashier'
 import { checkoutPaths, type CheckoutOps } from './checkout'
 import { commentsPaths, type CommentsOps } from './comments'
+import { couponPaths, type CouponOps } from './coupon'
 import { customFormsPaths, type CustomFormsOps } from './customForms'
 import { dealerPaths, type DealerOps } from './dealer'
 import { distributionPaths, type DistributionOps } from './distribution'
@@ -34,6 +36,7 @@ import { subAccountPaths, type SubAccountOps } from './subAccount'
 import { tu3Paths, type Tu3Ops } from './tu3'
 import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
+import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
 
 export type Operations = ShellOps &
@@ -43,9 +46,11 @@ export type Operations = ShellOps &
   GrowthOps &
   MerchantOps &
   AddressOps &
+  AfterSalesOps &
   CashierOps &
   CheckoutOps &
   CommentsOps &
+  CouponOps &
   CustomFormsOps &
   DealerOps &
   DistributionOps &
@@ -72,6 +77,7 @@ export type Operations = ShellOps &
   Tu3Ops &
   VerifyOps &
   VerifyStaffOps &
+  WalletOps &
   WithdrawOps
 export type OperationName = keyof Operations & string
 
@@ -84,9 +90,11 @@ export const operationPaths: Record<OperationName, string> = {
   ...growthPaths,
   ...merchantPaths,
   ...addressPaths,
+  ...afterSalesPaths,
   ...cashierPaths,
   ...checkoutPaths,
   ...commentsPaths,
+  ...couponPaths,
   ...customFormsPaths,
   ...dealerPaths,
   ...distributionPaths,
@@ -113,5 +121,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...tu3Paths,
   ...verifyPaths,
   ...verifyStaffPaths,
+  ...walletPaths,
   ...withdrawPaths,
 }
