@@ -160,8 +160,8 @@ export class PageHarness {
       await flushPromises()
       await new Promise((r) => setTimeout(r, 0))
     }
-    // a screen's first open compiles its chunk: give it up to 2 s of real time
-    const deadline = Date.now() + 2000
+    // a screen's first open compiles its chunk: on a busy machine that takes seconds
+    const deadline = Date.now() + 10000
     let waited = false
     while (topPage() && !topPage()!.vm.value && Date.now() < deadline) {
       waited = true
