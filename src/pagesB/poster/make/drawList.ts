@@ -204,3 +204,30 @@ export function buildDrawArray(spec: PosterSpecRecord): DrawItem[] {
     ...listOf(spec.texts).map(textItem),
   ]
 }
+
+/** The maker's share to a chat: the goods poster's goods, else the home tab. */
+export function makerShare(
+  spec: PosterSpecRecord,
+  goodsId: number,
+  posterPath: string,
+): { title: string; path: string; imageUrl: string } {
+  return {
+    title: textOr(spec.title, 'Kestrova · 专属海报'),
+    path: goodsId > 0 ? '/pagesC/goods/goodsDetails?id=' + goodsId : '/pages/tabBar/home',
+    imageUrl: posterPath,
+  }
+}
+
+/** What a failed drawing shows. */
+export function drawFailure(reason: unknown): string {
+  if (typeof reason === 'string') return '海报生成失败：' + reason
+  // an Error's JSON text is "{}": its message says more
+  if (reason instanceof Error) return '海报生成失败：' + reason.message
+  return '海报生成失败：' + String(JSON.stringify(reason))
+}
+
+/** A query integer; absent or no number gives 0. */
+export function queryInt(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isFinite(n) ? n : 0
+}
