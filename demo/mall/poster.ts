@@ -26,7 +26,10 @@ export const poster: Handlers = {
     return ok({
       list: templates
         .filter((t) => !type || t.type === type)
-        .map(({ hue, type: _t, ...t }) => ({ ...t, thumb: demoImage(t.title, hue, 300, Math.round((300 * t.height) / t.width)) })),
+        .map(({ hue, type: _t, ...t }) => ({
+          ...t,
+          thumb: demoImage(t.title, hue, 300, Math.round((300 * t.height) / t.width)),
+        })),
       types,
     })
   },
@@ -49,19 +52,49 @@ export const poster: Handlers = {
       bgColor: '#fff7f0',
       pics: [
         { src: user?.headimgurl ?? '', x: 60, y: H - 300, w: 120, h: 120, r: 60 },
-        { src: demoImage(tpl.title, tpl.hue, W, Math.round(H * 0.6)), x: 0, y: 0, w: W, h: Math.round(H * 0.6), preload: true },
+        {
+          src: demoImage(tpl.title, tpl.hue, W, Math.round(H * 0.6)),
+          x: 0,
+          y: 0,
+          w: W,
+          h: Math.round(H * 0.6),
+          preload: true,
+        },
         { src: qrcode, x: W - 260, y: H - 320, w: 200, h: 200, r: 12 },
       ],
       paths: {
         rect: [
-          { x: 30, y: Math.round(H * 0.6) + 30, w: W - 60, h: H - Math.round(H * 0.6) - 60, r: 20, color: '#ffffff' },
-          { x: 30, y: Math.round(H * 0.6) + 30, w: W - 60, h: H - Math.round(H * 0.6) - 60, r: 20, type: 'stroke', color: '#ffd3c2' },
+          {
+            x: 30,
+            y: Math.round(H * 0.6) + 30,
+            w: W - 60,
+            h: H - Math.round(H * 0.6) - 60,
+            r: 20,
+            color: '#ffffff',
+          },
+          {
+            x: 30,
+            y: Math.round(H * 0.6) + 30,
+            w: W - 60,
+            h: H - Math.round(H * 0.6) - 60,
+            r: 20,
+            type: 'stroke',
+            color: '#ffd3c2',
+          },
         ],
         circle: [{ x: 56, y: H - 304, w: 128, type: 'stroke', color: '#ff6034', lineWidth: 4 }],
         line: [{ x1: 60, y1: H - 150, x2: W - 300, y2: H - 150, color: '#eeeeee', lineWidth: 2 }],
       },
       texts: [
-        { text: tpl.title, x: 0, y: Math.round(H * 0.6) + 60, w: W, font: '44px', align: 'center', color: '#333333' },
+        {
+          text: tpl.title,
+          x: 0,
+          y: Math.round(H * 0.6) + 60,
+          w: W,
+          font: '44px',
+          align: 'center',
+          color: '#333333',
+        },
         { text: nickname, x: 200, y: H - 280, font: 32, color: '#333333' },
         { text: mobile, x: 200, y: H - 230, font: 26, color: '#999999' },
         { text: '长按识别小程序码', x: 60, y: H - 120, font: 24, color: '#ff6034' },

@@ -18,11 +18,19 @@ async function open(mall = new FakeMall()) {
 describe('spend gifts', () => {
   it('lists the rules and the gifts; "加载更多" asks the next page and appends', async () => {
     const mall = new FakeMall()
-    mall.on('consumeGiftIndex', { status: 200, data: { rules: [rule], list: [gift('KS1')], page: 1, has_more: 1 } })
-    mall.on('consumeGiftIndex', { status: 200, data: { rules: [], list: [gift('KS2')], page: 2, has_more: 0 } })
+    mall.on('consumeGiftIndex', {
+      status: 200,
+      data: { rules: [rule], list: [gift('KS1')], page: 1, has_more: 1 },
+    })
+    mall.on('consumeGiftIndex', {
+      status: 200,
+      data: { rules: [], list: [gift('KS2')], page: 2, has_more: 0 },
+    })
     const p = await open(mall)
     expect(mall.last('consumeGiftIndex')!.params).toMatchObject({ page: 1 })
-    expect(p.find('[data-testid="rule"]')!.textContent).toMatch(/满 99 送积分\s*单笔满 ￥99.00\s*赠送 100 积分/)
+    expect(p.find('[data-testid="rule"]')!.textContent).toMatch(
+      /满 99 送积分\s*单笔满 ￥99.00\s*赠送 100 积分/,
+    )
     expect(p.find('[data-testid="record"]')!.textContent).toMatch(
       /订单 KS1\s*2026-03-01 10:00 · 消费 ￥120.00 · 满 99 送积分\s*赠送 100 积分/,
     )

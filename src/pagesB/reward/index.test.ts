@@ -9,10 +9,34 @@ const overview = {
   month: { sum: 50, cur_need: 0, next_need: 200, gap: 150, next_amount: 18, cur_amount: 0 },
   level: { name: '银牌', total: 380, is_max: 0, next_name: '金牌', gap: 120, next_reward: 15 },
   logs: [
-    { id: 21, date: '2026-03-01', type: 2, type_text: '月薪', amount: '0.1', status: 0, status_text: '待领取' },
-    { id: 22, date: '2026-03-01', type: 3, type_text: '升级奖', amount: '12.50', status: 0, status_text: '待领取' },
+    {
+      id: 21,
+      date: '2026-03-01',
+      type: 2,
+      type_text: '月薪',
+      amount: '0.1',
+      status: 0,
+      status_text: '待领取',
+    },
+    {
+      id: 22,
+      date: '2026-03-01',
+      type: 3,
+      type_text: '升级奖',
+      amount: '12.50',
+      status: 0,
+      status_text: '待领取',
+    },
     { id: 23, date: '2026-02-01', type: 1, type_text: '周薪', amount: '2', status: 2, status_text: '已失效' },
-    { id: 24, date: '2026-02-02', type: 2, type_text: '月薪', amount: '0.2', status: 0, status_text: '待领取' },
+    {
+      id: 24,
+      date: '2026-02-02',
+      type: 2,
+      type_text: '月薪',
+      amount: '0.2',
+      status: 0,
+      status_text: '待领取',
+    },
   ],
 }
 

@@ -70,9 +70,18 @@ describe('pictures', () => {
 describe('rectangles, circles and lines', () => {
   it.each([
     [{ type: 'stroke' }, { type: 'strokeRect', color: '#000000', lineWidth: 2 }],
-    [{ type: 'stroke', r: 8, color: '#f00', lineWidth: '3' }, { type: 'roundStrokeRect', r: 8, color: '#f00', lineWidth: 3 }],
-    [{ x: 5, w: 10, h: 20 }, { type: 'fillRect', dx: 5, width: 10, height: 20, backgroundColor: '#ffffff', alpha: 1 }],
-    [{ r: 4, alpha: 0.5, color: '#eee' }, { type: 'roundFillRect', r: 4, backgroundColor: '#eee', alpha: 0.5 }],
+    [
+      { type: 'stroke', r: 8, color: '#f00', lineWidth: '3' },
+      { type: 'roundStrokeRect', r: 8, color: '#f00', lineWidth: 3 },
+    ],
+    [
+      { x: 5, w: 10, h: 20 },
+      { type: 'fillRect', dx: 5, width: 10, height: 20, backgroundColor: '#ffffff', alpha: 1 },
+    ],
+    [
+      { r: 4, alpha: 0.5, color: '#eee' },
+      { type: 'roundFillRect', r: 4, backgroundColor: '#eee', alpha: 0.5 },
+    ],
   ])('rect %j', (rect, expected) => {
     expect(only({ paths: { rect: [rect] } })).toMatchObject(expected)
   })
@@ -87,7 +96,12 @@ describe('rectangles, circles and lines', () => {
     item.setDraw(ctx)
     expect(calls).toContainEqual(['arc', cx, cy, r, 0, 2 * Math.PI, false])
     // filled by default, in white, and the alpha goes back to 1
-    expect(calls.slice(-4)).toEqual([['set globalAlpha', 1], ['set fillStyle', '#ffffff'], ['fill'], ['set globalAlpha', 1]])
+    expect(calls.slice(-4)).toEqual([
+      ['set globalAlpha', 1],
+      ['set fillStyle', '#ffffff'],
+      ['fill'],
+      ['set globalAlpha', 1],
+    ])
   })
 
   it('a stroked circle strokes with its colour and a line width of 2', () => {

@@ -93,7 +93,8 @@ function picItem(p: PosterPicSpec): DrawItem {
     size: () => ({ dWidth: w, dHeight: h }),
   }
   // a square picture whose radius is about half its side is an avatar: clip it round
-  if (r > 0 && w > 0 && h > 0 && Math.abs(w - h) < 1 && Math.abs(r - w / 2) <= 1) item.circleSet = { r: w / 2 }
+  if (r > 0 && w > 0 && h > 0 && Math.abs(w - h) < 1 && Math.abs(r - w / 2) <= 1)
+    item.circleSet = { r: w / 2 }
   else if (r > 0) item.roundRectSet = { r }
   return item
 }

@@ -23,7 +23,11 @@ export function toPosterItem(d: DrawItem): PosterItem {
   switch (d.type) {
     case 'image': {
       const { dWidth, dHeight } = d.size()
-      const clip = d.circleSet ? { circle: d.circleSet.r } : d.roundRectSet ? { round: d.roundRectSet.r } : undefined
+      const clip = d.circleSet
+        ? { circle: d.circleSet.r }
+        : d.roundRectSet
+          ? { round: d.roundRectSet.r }
+          : undefined
       return { type: 'image', url: d.url, x: d.dx, y: d.dy, w: dWidth, h: dHeight, alpha: d.alpha, clip }
     }
     case 'strokeRect':

@@ -53,7 +53,11 @@ describe('weekOf', () => {
   it.each([
     ['no reply yet', null, { order_num: 0, min_amount: 29, reached: 0 }],
     ['no week', { logs: [] }, { order_num: 0, min_amount: 29, reached: 0 }],
-    ['a week', { week: { order_num: 2, min_amount: 39, reached: 1 } }, { order_num: 2, min_amount: 39, reached: 1 }],
+    [
+      'a week',
+      { week: { order_num: 2, min_amount: 39, reached: 1 } },
+      { order_num: 2, min_amount: 39, reached: 1 },
+    ],
   ])('%s', (_n, overview, week) => {
     expect(weekOf(overview)).toEqual(week)
   })

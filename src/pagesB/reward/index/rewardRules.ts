@@ -1,6 +1,11 @@
 /** Rules of the purchase-reward page: defaults, pending sums and the month's progress. */
 import { toCents } from '@/common/money'
-import type { RewardLogRecord, RewardMonth, RewardOverview, RewardWeek } from '@/common/http/operations/reward'
+import type {
+  RewardLogRecord,
+  RewardMonth,
+  RewardOverview,
+  RewardWeek,
+} from '@/common/http/operations/reward'
 
 /** Cents of an amount; one that does not read as a decimal number counts as 0. */
 export function amountCents(value: unknown): number {
