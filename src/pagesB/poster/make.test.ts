@@ -47,7 +47,7 @@ describe('poster maker', () => {
     expect(vars).toContain('林小满')
     expect(vars).not.toContain('手机号')
     expect(vars).toContain('未生成（请检查后台微信配置）')
-    expect(topPage()!.fire('shareAppMessage')[0]).toEqual({
+    expect(topPage()!.fire('shareAppMessage', { from: 'menu' })[0]).toEqual({
       title: 'Kestrova · 专属海报',
       path: '/pages/tabBar/home',
       imageUrl: 'blob:poster-1',
@@ -117,6 +117,6 @@ describe('poster maker', () => {
     usePosterPainter(async () => ({ width: 1, height: 1, filePath: 'blob:p' }))
     const { mall } = await open('/pagesB/poster/make?id=3&goods_id=7')
     expect(mall.last('posterSpec')!.params).toMatchObject({ id: 3, goods_id: 7 })
-    expect(topPage()!.fire('shareAppMessage')[0]).toMatchObject({ path: '/pagesC/goods/goodsDetails?id=7' })
+    expect(topPage()!.fire('shareAppMessage', { from: 'menu' })[0]).toMatchObject({ path: '/pagesC/goods/goodsDetails?id=7' })
   })
 })
