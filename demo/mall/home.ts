@@ -1,6 +1,7 @@
 import { ok, type Handlers } from '../types.ts'
 import { categories, goodsCardOf, goodsList, pageOf, shops, type DemoGoods } from '../data.ts'
 import { demoImage } from '../images.ts'
+import { claimRewardLine } from './reward.ts'
 
 /** Open service cities; a shop's goods belong to its city. 宁波 is open but has no goods yet. */
 const openCities = [
@@ -148,7 +149,7 @@ export const home: Handlers = {
       : ok({}),
   buyRewardPopupClose: () => ok(null),
   buyRewardBarHide: () => ok(null),
-  buyRewardClaim: () => ok(null, '领取成功'),
+  buyRewardClaim: (p, ctx) => claimRewardLine(ctx.userId, p.id),
   newbieInfo: () =>
     ok({
       received: 0,

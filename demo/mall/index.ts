@@ -21,7 +21,9 @@ import { market } from './market.ts'
 import { messages } from './messages.ts'
 import { my } from './my.ts'
 import { orderList } from './orderList.ts'
+import { poster } from './poster.ts'
 import { promotions } from './promotions.ts'
+import { reward } from './reward.ts'
 import { search } from './search.ts'
 import { seller } from './seller.ts'
 import { sellerWallet } from './sellerWallet.ts'
@@ -64,7 +66,9 @@ export const handlers: Handlers = {
   ...messages,
   ...my,
   ...orderList,
+  ...poster,
   ...promotions,
+  ...reward,
   ...search,
   ...seller,
   ...sellerWallet,

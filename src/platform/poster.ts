@@ -11,9 +11,23 @@ interface Box {
 
 export type PosterItem =
   | { type: 'alpha'; value: number }
-  | ({ type: 'rect'; w: number; h: number; color: string } & Box)
-  /** a picture that does not load is left out; an empty url draws nothing */
-  | ({ type: 'image'; url: string; w: number; h: number } & Box)
+  /** `r` rounds the corners; `alpha` applies to this box alone */
+  | ({ type: 'rect'; w: number; h: number; color: string; r?: number; alpha?: number } & Box)
+  | ({ type: 'strokeRect'; w: number; h: number; color: string; lineWidth: number; r?: number } & Box)
+  /**
+   * A picture that does not load is left out; an empty url draws nothing. `clip` cuts it to a circle
+   * of radius `circle` round the box's centre, or to a box with corners of radius `round`.
+   */
+  | ({
+      type: 'image'
+      url: string
+      w: number
+      h: number
+      alpha?: number
+      clip?: { circle: number } | { round: number }
+    } & Box)
+  /** free drawing with path operations, for shapes the other items do not cover */
+  | { type: 'custom'; draw: (ctx: PosterContext) => void }
   | ({
       type: 'text'
       text: string
@@ -21,6 +35,9 @@ export type PosterItem =
       color: string
       /** centre the text across the whole canvas (x is then ignored) */
       centerAcross?: boolean
+      /** how the text stands against x (left when absent) */
+      align?: CanvasTextAlign
+      alpha?: number
       baseline?: CanvasTextBaseline
       italic?: boolean
       bold?: boolean
@@ -58,6 +75,20 @@ export type PosterContext = Pick<
   | 'fillText'
   | 'measureText'
   | 'drawImage'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'beginPath'
+  | 'closePath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'arc'
+  | 'arcTo'
+  | 'rect'
+  | 'fill'
+  | 'stroke'
+  | 'clip'
+  | 'save'
+  | 'restore'
 >
 
 export type ImageLoader = (url: string) => Promise<CanvasImageSource | null>
@@ -109,6 +140,27 @@ function drawQr(ctx: PosterContext, item: Extract<PosterItem, { type: 'qrcode' }
   }
 }
 
+/** Adds a box with rounded corners (radius capped at half the shorter side) to the current path. */
+function roundBoxPath(ctx: PosterContext, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2))
+  ctx.beginPath()
+  ctx.moveTo(x + rr, y)
+  ctx.arcTo(x + w, y, x + w, y + h, rr)
+  ctx.arcTo(x + w, y + h, x, y + h, rr)
+  ctx.arcTo(x, y + h, x, y, rr)
+  ctx.arcTo(x, y, x + w, y, rr)
+  ctx.closePath()
+}
+
+/** Runs a drawing step with its own alpha, leaving the canvas's alpha as it was. */
+function withAlpha(ctx: PosterContext, alpha: number | undefined, draw: () => void): void {
+  if (alpha == null) return draw()
+  const before = ctx.globalAlpha
+  ctx.globalAlpha = alpha
+  draw()
+  ctx.globalAlpha = before
+}
+
 /** Draws the items in order. Pictures are loaded first, all at once. */
 export async function paintPoster(
   ctx: PosterContext,
@@ -127,26 +179,58 @@ export async function paintPoster(
         ctx.globalAlpha = item.value
         break
       case 'rect':
-        ctx.fillStyle = item.color
-        ctx.fillRect(item.x, item.y, item.w, item.h)
+        withAlpha(ctx, item.alpha, () => {
+          ctx.fillStyle = item.color
+          if (!item.r) return ctx.fillRect(item.x, item.y, item.w, item.h)
+          roundBoxPath(ctx, item.x, item.y, item.w, item.h, item.r)
+          ctx.fill()
+        })
+        break
+      case 'strokeRect':
+        ctx.strokeStyle = item.color
+        ctx.lineWidth = item.lineWidth
+        if (item.r) roundBoxPath(ctx, item.x, item.y, item.w, item.h, item.r)
+        else {
+          ctx.beginPath()
+          ctx.rect(item.x, item.y, item.w, item.h)
+        }
+        ctx.stroke()
         break
       case 'image': {
         const img = item.url ? loaded.get(item.url) : null
-        if (img) ctx.drawImage(img, item.x, item.y, item.w, item.h)
+        if (!img) break
+        const clip = item.clip
+        withAlpha(ctx, item.alpha, () => {
+          if (!clip) return ctx.drawImage(img, item.x, item.y, item.w, item.h)
+          ctx.save()
+          if ('circle' in clip) {
+            ctx.beginPath()
+            ctx.arc(item.x + item.w / 2, item.y + item.h / 2, clip.circle, 0, 2 * Math.PI)
+            ctx.closePath()
+          } else roundBoxPath(ctx, item.x, item.y, item.w, item.h, clip.round)
+          ctx.clip()
+          ctx.drawImage(img, item.x, item.y, item.w, item.h)
+          ctx.restore()
+        })
         break
       }
+      case 'custom':
+        item.draw(ctx)
+        break
       case 'text': {
         ctx.font = `${item.italic ? 'italic ' : ''}${item.bold ? 'bold ' : ''}${item.size}px ${FONT_FAMILY}`
         ctx.fillStyle = item.color
-        ctx.textAlign = 'left'
+        ctx.textAlign = item.centerAcross ? 'left' : (item.align ?? 'left')
         ctx.textBaseline = item.baseline ?? 'top'
         const lines = item.maxWidth
           ? wrapText(ctx, item.text, item.maxWidth, item.maxLines ?? Infinity)
           : [item.text]
-        lines.forEach((line, i) => {
-          const x = item.centerAcross ? (spec.width - ctx.measureText(line).width) / 2 : item.x
-          ctx.fillText(line, x, item.y + i * (item.lineHeight ?? item.size))
-        })
+        withAlpha(ctx, item.alpha, () =>
+          lines.forEach((line, i) => {
+            const x = item.centerAcross ? (spec.width - ctx.measureText(line).width) / 2 : item.x
+            ctx.fillText(line, x, item.y + i * (item.lineHeight ?? item.size))
+          }),
+        )
         break
       }
       case 'qrcode':

@@ -66,8 +66,10 @@ export function previewImage(opts: { urls: string[]; current?: number | string }
   previewer({ urls: opts.urls, start })
 }
 
+export type ImageSaver = (opts: { filePath: string; name?: string }) => Promise<void>
+
 /** The browser's form of saving to the album: a download of the picture. */
-export function saveImageToPhotosAlbum(opts: { filePath: string; name?: string }): Promise<void> {
+const browserSaver: ImageSaver = (opts) => {
   const a = document.createElement('a')
   a.href = opts.filePath
   a.download = opts.name ?? 'kestrova.png'
@@ -75,6 +77,17 @@ export function saveImageToPhotosAlbum(opts: { filePath: string; name?: string }
   a.click()
   a.remove()
   return Promise.resolve()
+}
+
+let saver: ImageSaver = browserSaver
+
+/** Tests (and a host app bridge with a real album) swap in their own saver. */
+export function useImageSaver(next?: ImageSaver): void {
+  saver = next ?? browserSaver
+}
+
+export function saveImageToPhotosAlbum(opts: { filePath: string; name?: string }): Promise<void> {
+  return saver(opts)
 }
 
 export type ImageInfoReader = (src: string) => Promise<{ width: number; height: number }>

@@ -54,3 +54,15 @@ export function systemPlatform(): 'ios' | 'android' | 'web' {
   if (/Android/i.test(ua)) return 'android'
   return 'web'
 }
+
+let settingsOpener: () => Promise<void> = () => Promise.reject(new Error('openSetting:fail not available'))
+
+/** A host app bridge (and tests) install how the app's permission settings open; a browser has none. */
+export function useSettingsOpener(next?: () => Promise<void>): void {
+  settingsOpener = next ?? (() => Promise.reject(new Error('openSetting:fail not available')))
+}
+
+/** Opens the app's permission settings; rejects where there are none to open. */
+export function openAppAuthorizeSetting(): Promise<void> {
+  return settingsOpener()
+}

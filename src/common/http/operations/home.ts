@@ -107,7 +107,8 @@ export interface HomeOps {
   buyRewardPopup: Op<Empty, BuyRewardRecord | null>
   buyRewardPopupClose: Op<{ action: 'click' | 'close' }, unknown>
   buyRewardBarHide: Op<Empty, unknown>
-  buyRewardClaim: Op<{ id: number | string }, unknown>
+  /** `amount`: what was credited, a decimal number possibly as text */
+  buyRewardClaim: Op<{ id: number | string }, { amount?: number | string } | null>
   newbieInfo: Op<Empty, { received?: number | string; coupons?: NewbieCoupon[] } | null>
   newbieReceive: Op<Empty, unknown>
   orderFloatList: Op<Empty, { list?: RecentOrder[] } | null>

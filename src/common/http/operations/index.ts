@@ -20,7 +20,9 @@ import { marketPaths, type MarketOps } from './market'
 import { messagesPaths, type MessagesOps } from './messages'
 import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
+import { posterPaths, type PosterOps } from './poster'
 import { promotionsPaths, type PromotionsOps } from './promotions'
+import { rewardPaths, type RewardOps } from './reward'
 import { searchPaths, type SearchOps } from './search'
 import { sellerPaths, type SellerOps } from './seller'
 import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
@@ -61,7 +63,9 @@ export type Operations = ShellOps &
   MessagesOps &
   MyOps &
   OrderListOps &
+  PosterOps &
   PromotionsOps &
+  RewardOps &
   SearchOps &
   SellerOps &
   SellerWalletOps &
@@ -105,7 +109,9 @@ export const operationPaths: Record<OperationName, string> = {
   ...messagesPaths,
   ...myPaths,
   ...orderListPaths,
+  ...posterPaths,
   ...promotionsPaths,
+  ...rewardPaths,
   ...searchPaths,
   ...sellerPaths,
   ...sellerWalletPaths,
