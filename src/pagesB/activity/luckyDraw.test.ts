@@ -28,7 +28,14 @@ const mallWith = (draw: unknown) =>
     .on('luckyDrawInfo', info())
     .on('prizeGoodsList', {
       status: 200,
-      data: { goods_list: [1, 2, 3, 4, 5].map((id) => ({ id, name: '奖品' + id, ptype: id === 1 ? 2 : 1, integral: 100 })) },
+      data: {
+        goods_list: [1, 2, 3, 4, 5].map((id) => ({
+          id,
+          name: '奖品' + id,
+          ptype: id === 1 ? 2 : 1,
+          integral: 100,
+        })),
+      },
     })
     .on('luckyDrawDraw', draw as never)
 
@@ -52,8 +59,20 @@ describe('lucky draw', () => {
     )
     const cells = p
       .findAll('[data-testid="board"] > *')
-      .map((e) => (e.children.length ? [...e.children].map((c) => c.textContent).join(' ') : e.textContent?.trim()))
-    expect(cells).toEqual(['10积分 10 积分', '满减券 优惠券', '红包 ￥5', '谢谢参与', '立即抽奖', '保温杯', 'P5 1 积分', 'P6 2 积分', 'P7 3 积分'])
+      .map((e) =>
+        e.children.length ? [...e.children].map((c) => c.textContent).join(' ') : e.textContent?.trim(),
+      )
+    expect(cells).toEqual([
+      '10积分 10 积分',
+      '满减券 优惠券',
+      '红包 ￥5',
+      '谢谢参与',
+      '立即抽奖',
+      '保温杯',
+      'P5 1 积分',
+      'P6 2 积分',
+      'P7 3 积分',
+    ])
     expect(p.find('[data-slot="3"]')?.classList.contains('empty')).toBe(true)
     expect(p.text()).not.toContain('第九个')
     expect(p.findAll('.strip-item')).toHaveLength(4)
@@ -66,7 +85,10 @@ describe('lucky draw', () => {
   })
 
   it('turns the tap away when no draws are left', async () => {
-    const mall = mallWith({ status: 200, data: {} }).set('luckyDrawInfo', info({ remain: 0, integral: 99999 }))
+    const mall = mallWith({ status: 200, data: {} }).set(
+      'luckyDrawInfo',
+      info({ remain: 0, integral: 99999 }),
+    )
     const p = await openPage('/pagesB/activity/luckyDraw', { mall })
     await p.click('立即抽奖')
     expect(p.feedback.toastTexts).toEqual(['今日抽奖次数已用完，明天再来吧'])
@@ -77,7 +99,12 @@ describe('lucky draw', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const mall = mallWith({
       status: 200,
-      data: { index: 12, remain: 1, integral: 480, prize: { name: '保温杯', type: 5, need_claim: 1, prize_order_id: 7 } },
+      data: {
+        index: 12,
+        remain: 1,
+        integral: 480,
+        prize: { name: '保温杯', type: 5, need_claim: 1, prize_order_id: 7 },
+      },
     })
     // the reload after the draw is refused: what shows is the draw's own reply
     mall.on('luckyDrawInfo', { status: 500, mess: '服务器繁忙' })
@@ -115,7 +142,12 @@ describe('lucky draw', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const mall = mallWith({
       status: 200,
-      data: { index: 7, remain: 1, integral: 480, prize: { name: 'P7', type: 5, need_claim: true, prize_order_id: 7 } },
+      data: {
+        index: 7,
+        remain: 1,
+        integral: 480,
+        prize: { name: 'P7', type: 5, need_claim: true, prize_order_id: 7 },
+      },
     })
     const p = await openPage('/pagesB/activity/luckyDraw', { mall })
     await p.click('立即抽奖')
@@ -131,7 +163,10 @@ describe('lucky draw', () => {
 
   it('titles a prize of nothing with the consolation and offers only the close button', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    const mall = mallWith({ status: 200, data: { index: 3, remain: 0, prize: { name: '谢谢参与', type: 4 } } })
+    const mall = mallWith({
+      status: 200,
+      data: { index: 3, remain: 0, prize: { name: '谢谢参与', type: 4 } },
+    })
     const p = await openPage('/pagesB/activity/luckyDraw', { mall })
     await p.click('立即抽奖')
     await runDraw(p, 28)

@@ -7,12 +7,24 @@ describe('lucky draw board', () => {
   it('puts prizes 0-3 on slots 0-3 and 4-7 on slots 5-8, leaving a ninth prize off', () => {
     const prizes = Array.from({ length: 9 }, (_, i) => ({ name: 'P' + i }))
     expect(boardCells(prizes).map((c) => c.prize?.name ?? null)).toEqual([
-      'P0', 'P1', 'P2', 'P3', null, 'P4', 'P5', 'P6', 'P7',
+      'P0',
+      'P1',
+      'P2',
+      'P3',
+      null,
+      'P4',
+      'P5',
+      'P6',
+      'P7',
     ])
   })
 
   it('leaves the slots past a short list blank', () => {
-    expect(boardCells([{ name: 'A' }, { name: 'B' }]).filter((c) => c.prize).map((c) => c.slot)).toEqual([0, 1])
+    expect(
+      boardCells([{ name: 'A' }, { name: 'B' }])
+        .filter((c) => c.prize)
+        .map((c) => c.slot),
+    ).toEqual([0, 1])
   })
 
   it.each([
