@@ -416,3 +416,12 @@ export interface RechargeRecord extends Loose {
   pay_name?: string
   create_time?: string
 }
+
+/** A prize of the prize mall; `ptype` 2 is a coupon prize. */
+export interface PrizeGoodsRecord extends Loose {
+  id?: number | string
+  cover?: string
+  ptype?: number | string
+  name?: string
+  integral?: number | string
+}

@@ -40,6 +40,8 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
+import { drawsPaths, type DrawsOps } from './draws'
+import { checkinPaths, type CheckinOps } from './checkin'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -82,7 +84,9 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps
+  WithdrawOps &
+  DrawsOps &
+  CheckinOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -129,4 +133,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
+  ...drawsPaths,
+  ...checkinPaths,
 }
