@@ -8,12 +8,14 @@ import { merchant } from './merchant.ts'
 import { address } from './address.ts'
 import { afterSales } from './afterSales.ts'
 import { cashier } from './cashier.ts'
+import { checkin } from './checkin.ts'
 import { checkout } from './checkout.ts'
 import { commentsArea } from './comments.ts'
 import { coupon } from './coupon.ts'
 import { customForms } from './customForms.ts'
 import { dealer } from './dealer.ts'
 import { distribution } from './distribution.ts'
+import { draws } from './draws.ts'
 import { goods } from './goods.ts'
 import { home } from './home.ts'
 import { localLife } from './localLife.ts'
@@ -41,8 +43,6 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
-import { draws } from './draws.ts'
-import { checkin } from './checkin.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -55,12 +55,14 @@ export const handlers: Handlers = {
   ...address,
   ...afterSales,
   ...cashier,
+  ...checkin,
   ...checkout,
   ...commentsArea,
   ...coupon,
   ...customForms,
   ...dealer,
   ...distribution,
+  ...draws,
   ...goods,
   ...home,
   ...localLife,
@@ -88,6 +90,4 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
-  ...draws,
-  ...checkin,
 }

@@ -7,12 +7,14 @@ import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
 import { afterSalesPaths, type AfterSalesOps } from './afterSales'
 import { cashierPaths, type CashierOps } from './cashier'
+import { checkinPaths, type CheckinOps } from './checkin'
 import { checkoutPaths, type CheckoutOps } from './checkout'
 import { commentsPaths, type CommentsOps } from './comments'
 import { couponPaths, type CouponOps } from './coupon'
 import { customFormsPaths, type CustomFormsOps } from './customForms'
 import { dealerPaths, type DealerOps } from './dealer'
 import { distributionPaths, type DistributionOps } from './distribution'
+import { drawsPaths, type DrawsOps } from './draws'
 import { goodsPaths, type GoodsOps } from './goods'
 import { homePaths, type HomeOps } from './home'
 import { localLifePaths, type LocalLifeOps } from './localLife'
@@ -40,8 +42,6 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
-import { drawsPaths, type DrawsOps } from './draws'
-import { checkinPaths, type CheckinOps } from './checkin'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -52,12 +52,14 @@ export type Operations = ShellOps &
   AddressOps &
   AfterSalesOps &
   CashierOps &
+  CheckinOps &
   CheckoutOps &
   CommentsOps &
   CouponOps &
   CustomFormsOps &
   DealerOps &
   DistributionOps &
+  DrawsOps &
   GoodsOps &
   HomeOps &
   LocalLifeOps &
@@ -84,9 +86,7 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps &
-  DrawsOps &
-  CheckinOps
+  WithdrawOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -100,12 +100,14 @@ export const operationPaths: Record<OperationName, string> = {
   ...addressPaths,
   ...afterSalesPaths,
   ...cashierPaths,
+  ...checkinPaths,
   ...checkoutPaths,
   ...commentsPaths,
   ...couponPaths,
   ...customFormsPaths,
   ...dealerPaths,
   ...distributionPaths,
+  ...drawsPaths,
   ...goodsPaths,
   ...homePaths,
   ...localLifePaths,
@@ -133,6 +135,4 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
-  ...drawsPaths,
-  ...checkinPaths,
 }
