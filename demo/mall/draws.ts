@@ -127,6 +127,4 @@ export const draws: Handlers = {
       winsOf(wheelWins, ctx.userId).unshift({ prize_name: prize.name, at: Date.now() })
     return ok({ prize: { id: prize.id, name: prize.name, type: prize.type } })
   },
-  prizeGoodsList: (_p, ctx) =>
-    ok({ goods_list: PRIZE_GOODS, my_integral: ctx.userId ? accountOf(ctx.userId).integral : 0 }),
 }

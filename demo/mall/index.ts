@@ -24,6 +24,7 @@ import { messages } from './messages.ts'
 import { my } from './my.ts'
 import { orderList } from './orderList.ts'
 import { poster } from './poster.ts'
+import { prizes } from './prizes.ts'
 import { promotions } from './promotions.ts'
 import { reward } from './reward.ts'
 import { search } from './search.ts'
@@ -71,6 +72,7 @@ export const handlers: Handlers = {
   ...my,
   ...orderList,
   ...poster,
+  ...prizes,
   ...promotions,
   ...reward,
   ...search,

@@ -417,11 +417,62 @@ export interface RechargeRecord extends Loose {
   create_time?: string
 }
 
-/** A prize of the prize mall; `ptype` 2 is a coupon prize. */
+/** One prize that points buy (`prizeGoodsList`, `prizeGoodsInfo`); the details add the user's own fields. */
 export interface PrizeGoodsRecord extends Loose {
-  id?: number | string
-  cover?: string
-  ptype?: number | string
+  id?: number
   name?: string
-  integral?: number | string
+  cover?: string
+  /** `PrizeKind` */
+  ptype?: number
+  ptype_str?: string
+  vtype_str?: string
+  stock_str?: string
+  integral?: number
+  can_exchange?: boolean | number
+  enough?: boolean | number
+  my_integral?: number
+  my_exchanged?: number
+  /** `PrizeWay` codes */
+  delivery_list?: unknown[] | null
+  remark?: string
+}
+
+/** One prize order: a prize exchanged for points or won in a draw, to be claimed. */
+export interface PrizeOrderRecord extends Loose {
+  id?: number
+  prize_name?: string
+  cover?: string
+  /** `PrizeOrderState` */
+  state?: number
+  state_str?: string
+  /** `PrizeClaimType`; 0 or absent until claimed */
+  get_type?: number
+  get_type_str?: string
+  addtime_str?: string
+  sn?: string
+  /** `PrizeKind` */
+  ptype?: number
+  /** `VirtualPrizeKind` */
+  vtype?: number
+  /** `PrizeWay` codes */
+  delivery_list?: unknown[] | null
+  prize_goods_id?: number
+  pickup_code?: string
+  store_name?: string
+  pickup_state?: number
+  consignee?: string
+  mobile?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  express_no?: string
+  ordernumber?: string
+  member_coupon_id?: number
+  coupon?: CouponRecord & { is_sy?: number | string }
+  card_key?: string
+  card_pwd?: string
+  recharge_phone?: string
+  recharge_state?: number
+  remark?: string
 }

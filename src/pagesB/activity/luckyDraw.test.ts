@@ -201,9 +201,11 @@ describe('lucky draw', () => {
     const p = await openPage('/pagesB/activity/luckyDraw', { mall })
     await p.click('积分兑换')
     expect(p.route).toBe('/pagesB/prize/mall')
+    // what the prize mall itself asked for is not the draw page's
+    const asked = p.mall.requests.length
     await p.back()
+    expect(mall.requests.slice(asked).map((r) => r.op)).toEqual(['luckyDrawInfo'])
     expect(mall.calls('luckyDrawInfo')).toHaveLength(2)
-    expect(mall.calls('prizeGoodsList')).toHaveLength(1)
   })
 
   it('keeps its values and shows the message when the information is refused', async () => {

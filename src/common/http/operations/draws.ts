@@ -1,4 +1,4 @@
-import type { Loose, PrizeGoodsRecord } from '@/common/records'
+import type { Loose } from '@/common/records'
 import { paths, type Op } from '../operation'
 
 /** One prize on the lucky-draw board; `type` is a `DrawPrizeType`. */
@@ -51,7 +51,6 @@ export interface DrawsOps {
   luckyDrawDraw: Op<Record<string, never>, LuckyDrawResultRecord | null>
   lotteryInfo: Op<Record<string, never>, LotteryInfoRecord | null>
   lotteryDraw: Op<Record<string, never>, { prize?: WheelPrizeRecord } | null>
-  prizeGoodsList: Op<Record<string, never>, { goods_list?: PrizeGoodsRecord[]; my_integral?: number } | null>
 }
 
 export const drawsPaths = paths<DrawsOps>({
@@ -59,5 +58,4 @@ export const drawsPaths = paths<DrawsOps>({
   luckyDrawDraw: 'api/draw/luckyDrawDraw',
   lotteryInfo: 'api/draw/lotteryInfo',
   lotteryDraw: 'api/draw/lotteryDraw',
-  prizeGoodsList: 'api/prize/prizeGoodsList',
 })

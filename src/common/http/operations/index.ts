@@ -23,6 +23,7 @@ import { messagesPaths, type MessagesOps } from './messages'
 import { myPaths, type MyOps } from './my'
 import { orderListPaths, type OrderListOps } from './orderList'
 import { posterPaths, type PosterOps } from './poster'
+import { prizesPaths, type PrizesOps } from './prizes'
 import { promotionsPaths, type PromotionsOps } from './promotions'
 import { rewardPaths, type RewardOps } from './reward'
 import { searchPaths, type SearchOps } from './search'
@@ -68,6 +69,7 @@ export type Operations = ShellOps &
   MyOps &
   OrderListOps &
   PosterOps &
+  PrizesOps &
   PromotionsOps &
   RewardOps &
   SearchOps &
@@ -116,6 +118,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...myPaths,
   ...orderListPaths,
   ...posterPaths,
+  ...prizesPaths,
   ...promotionsPaths,
   ...rewardPaths,
   ...searchPaths,
