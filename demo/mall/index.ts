@@ -26,6 +26,7 @@ import { search } from './search.ts'
 import { seller } from './seller.ts'
 import { sellerWallet } from './sellerWallet.ts'
 import { shopsArea } from './shops.ts'
+import { shopApply } from './shopApply.ts'
 import { signin } from './signin.ts'
 import { storeCards } from './storeCards.ts'
 import { storeDetail } from './storeDetail.ts'
@@ -69,6 +70,7 @@ export const handlers: Handlers = {
   ...seller,
   ...sellerWallet,
   ...shopsArea,
+  ...shopApply,
   ...signin,
   ...storeCards,
   ...storeDetail,

@@ -25,6 +25,7 @@ import { searchPaths, type SearchOps } from './search'
 import { sellerPaths, type SellerOps } from './seller'
 import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
 import { shopsPaths, type ShopsOps } from './shops'
+import { shopApplyPaths, type ShopApplyOps } from './shopApply'
 import { signinPaths, type SigninOps } from './signin'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
 import { storeDetailPaths, type StoreDetailOps } from './storeDetail'
@@ -66,6 +67,7 @@ export type Operations = ShellOps &
   SellerOps &
   SellerWalletOps &
   ShopsOps &
+  ShopApplyOps &
   SigninOps &
   StoreCardsOps &
   StoreDetailOps &
@@ -110,6 +112,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...sellerPaths,
   ...sellerWalletPaths,
   ...shopsPaths,
+  ...shopApplyPaths,
   ...signinPaths,
   ...storeCardsPaths,
   ...storeDetailPaths,
