@@ -32,7 +32,10 @@ export function categoryNames(list: readonly ShopCategoryRecord[], ids: readonly
 }
 
 /** The industry a picker choice points at. */
-export function industryOf(list: readonly IndustryRecord[], choice: PickerChoice | null): IndustryRecord | undefined {
+export function industryOf(
+  list: readonly IndustryRecord[],
+  choice: PickerChoice | null,
+): IndustryRecord | undefined {
   const id = choice?.value[0]
   if (id === undefined) return undefined
   return list.find((i) => String(i.id) === String(id))

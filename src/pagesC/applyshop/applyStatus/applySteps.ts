@@ -5,7 +5,13 @@ import type { ShopApplyRecord } from '@/common/records'
 export const APPLY_STEPS = ['申请', '等待审核', '缴纳保证金', '等待开通', '成功开通'] as const
 
 /** the application's `status` codes */
-export const ApplyStatus = { reviewing: 0, awaitingDeposit: 1, awaitingOpening: 2, opened: 3, refused: -1 } as const
+export const ApplyStatus = {
+  reviewing: 0,
+  awaitingDeposit: 1,
+  awaitingOpening: 2,
+  opened: 3,
+  refused: -1,
+} as const
 
 function statusOf(rec: ShopApplyRecord | null): number | null {
   if (!rec || rec.status === undefined || rec.status === null || rec.status === '') return null
@@ -33,7 +39,8 @@ export function activeStep(rec: ShopApplyRecord | null): number {
 export const isRefused = (rec: ShopApplyRecord | null): boolean => statusOf(rec) === ApplyStatus.refused
 
 /** The deposit is offered once the review has passed and until it is paid. */
-export const canPayDeposit = (rec: ShopApplyRecord | null): boolean => statusOf(rec) === ApplyStatus.awaitingDeposit
+export const canPayDeposit = (rec: ShopApplyRecord | null): boolean =>
+  statusOf(rec) === ApplyStatus.awaitingDeposit
 
 /** The catalogue key of the application's state. */
 export function statusKey(rec: ShopApplyRecord | null): string {
