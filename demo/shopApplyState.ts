@@ -45,7 +45,10 @@ export function applicationOf(userId: number): DemoApplication | undefined {
   return a
 }
 
-export function addApplication(userId: number, a: Omit<DemoApplication, 'id' | 'status' | 'reason' | 'reviewAt'>) {
+export function addApplication(
+  userId: number,
+  a: Omit<DemoApplication, 'id' | 'status' | 'reason' | 'reviewAt'>,
+) {
   const rec: DemoApplication = { ...a, id: ++seq, status: 0, reason: '', reviewAt: Date.now() + REVIEW_MS }
   applications.set(userId, rec)
   return rec

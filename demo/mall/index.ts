@@ -27,6 +27,7 @@ import { seller } from './seller.ts'
 import { sellerWallet } from './sellerWallet.ts'
 import { shopsArea } from './shops.ts'
 import { shopApply } from './shopApply.ts'
+import { sellerRefund } from './sellerRefund.ts'
 import { signin } from './signin.ts'
 import { storeCards } from './storeCards.ts'
 import { storeDetail } from './storeDetail.ts'
@@ -71,6 +72,7 @@ export const handlers: Handlers = {
   ...sellerWallet,
   ...shopsArea,
   ...shopApply,
+  ...sellerRefund,
   ...signin,
   ...storeCards,
   ...storeDetail,

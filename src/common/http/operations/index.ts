@@ -26,6 +26,7 @@ import { sellerPaths, type SellerOps } from './seller'
 import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
 import { shopsPaths, type ShopsOps } from './shops'
 import { shopApplyPaths, type ShopApplyOps } from './shopApply'
+import { sellerRefundPaths, type SellerRefundOps } from './sellerRefund'
 import { signinPaths, type SigninOps } from './signin'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
 import { storeDetailPaths, type StoreDetailOps } from './storeDetail'
@@ -68,6 +69,7 @@ export type Operations = ShellOps &
   SellerWalletOps &
   ShopsOps &
   ShopApplyOps &
+  SellerRefundOps &
   SigninOps &
   StoreCardsOps &
   StoreDetailOps &
@@ -113,6 +115,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...sellerWalletPaths,
   ...shopsPaths,
   ...shopApplyPaths,
+  ...sellerRefundPaths,
   ...signinPaths,
   ...storeCardsPaths,
   ...storeDetailPaths,
