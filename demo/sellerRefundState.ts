@@ -14,8 +14,22 @@ function seedShopOne(): void {
   seeded = true
   const now = Date.now()
   const buyer = 2
+  // the buyer's own receiver, not the order defaults
+  const to = {
+    contacts: '陈一禾',
+    telephone: '13900139000',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    address: '文三路 90 号',
+  }
   casesOf(buyer)
-  const received = createOrder(buyer, { lines: [{ goods_id: 2, num: 2 }], freight: '0', at: now - 5 * DAY })
+  const received = createOrder(buyer, {
+    lines: [{ goods_id: 2, num: 2 }],
+    freight: '0',
+    ...to,
+    at: now - 5 * DAY,
+  })
   markPaid(received, '支付宝支付', now - 5 * DAY + 60_000)
   received.fh_time = now - 4 * DAY
   received.coll_time = now - 2 * DAY
@@ -26,11 +40,21 @@ function seedShopOne(): void {
     content: '果子有磕碰，部分已经坏了',
     pieces: 1,
   })
-  const unshipped = createOrder(buyer, { lines: [{ goods_id: 3, num: 1 }], freight: '0', at: now - DAY })
+  const unshipped = createOrder(buyer, {
+    lines: [{ goods_id: 3, num: 1 }],
+    freight: '0',
+    ...to,
+    at: now - DAY,
+  })
   markPaid(unshipped, '微信支付', now - DAY + 60_000)
   unshipped.filter = 2
   fileCase(buyer, unshipped, unshipped.lines[0], { kind: 1, reason: '不想要了', content: '', pieces: 1 })
-  const done = createOrder(buyer, { lines: [{ goods_id: 4, num: 1 }], freight: '0', at: now - 8 * DAY })
+  const done = createOrder(buyer, {
+    lines: [{ goods_id: 4, num: 1 }],
+    freight: '0',
+    ...to,
+    at: now - 8 * DAY,
+  })
   markPaid(done, '余额支付', now - 8 * DAY + 60_000)
   done.filter = 2
   const refunded = fileCase(buyer, done, done.lines[0], { kind: 1, reason: '拍错了', content: '', pieces: 1 })

@@ -73,3 +73,22 @@ test('a user without a shop applies from the personal centre and reaches the dep
   // the demo names no payment page the app may open: the cashier reports the failure
   await expect(page.getByText('支付失败')).toBeVisible()
 })
+
+test('the owner of shop 1 agrees to a refund request of a buyer', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('kstr:token', JSON.stringify('demo-token-1')))
+  await page.goto('/#/pagesB/seller/tuikuan')
+  const list = page.locator(frame('/pagesB/seller/tuikuan'))
+  const pending = list.locator('.card', { hasText: '等待商家审核' }).first()
+  await expect(pending).toBeVisible()
+  const number = ((await pending.locator('.head span').first().textContent()) ?? '').replace(/^.*：\s*/, '')
+  await pending.click()
+  const detail = page.locator(frame('/pagesB/seller/refundInfo'))
+  await expect(detail).toContainText(number)
+  await expect(detail).toContainText('陈一禾 13900139000')
+  await detail.getByRole('button', { name: '同意' }).click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('已同意申请')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '同意' })).toBeHidden()
+  await page.goBack()
+  await expect(list.locator('.card', { hasText: number })).not.toContainText('等待商家审核')
+})
