@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_ORDER_TAKING_BASE: string
   readonly VITE_ABOUT_URL: string
   readonly VITE_PAY_HOSTS: string
+  readonly VITE_APPLY_UPLOAD_BASE: string
 }
 
 interface ImportMeta {

@@ -29,7 +29,9 @@ import { promotions } from './promotions.ts'
 import { reward } from './reward.ts'
 import { search } from './search.ts'
 import { seller } from './seller.ts'
+import { sellerRefund } from './sellerRefund.ts'
 import { sellerWallet } from './sellerWallet.ts'
+import { shopApply } from './shopApply.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeCards } from './storeCards.ts'
@@ -77,7 +79,9 @@ export const handlers: Handlers = {
   ...reward,
   ...search,
   ...seller,
+  ...sellerRefund,
   ...sellerWallet,
+  ...shopApply,
   ...shopsArea,
   ...signin,
   ...storeCards,

@@ -1,4 +1,5 @@
 import { userById, users } from '../data.ts'
+import { entryState } from '../shopApplyState.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
 
 /** What the personal centre knows about each demo user beyond the sign-in record. */
@@ -169,7 +170,7 @@ export const my: Handlers = {
     return ok(null, '绑定成功')
   },
 
-  getpanduan: (_p, ctx) => (signedIn(ctx) ? ok({ zhuangtai: 0 }) : fail('请先登录', 401)),
+  getpanduan: (_p, ctx) => (signedIn(ctx) ? ok({ zhuangtai: entryState(ctx.userId) }) : fail('请先登录', 401)),
 
   getShareData: () =>
     ok({

@@ -476,3 +476,35 @@ export interface PrizeOrderRecord extends Loose {
   recharge_state?: number
   remark?: string
 }
+
+/** An industry a shop may apply for; `remind` is its service rate in percent. */
+export interface IndustryRecord extends Loose {
+  id?: number | string
+  industry_name?: string
+  remind?: number | string
+}
+
+/** A business category of an industry (`getcates`). */
+export interface ShopCategoryRecord extends Loose {
+  id?: number | string
+  cate_name?: string
+}
+
+/**
+ * A shop application as the status page reads it (`getapplystatus`).
+ * `status`: 0 awaiting review, 1 approved and awaiting the deposit, 2 deposit paid and awaiting
+ * opening, 3 opened, -1 refused (`reason` says why).
+ */
+export interface ShopApplyRecord extends Loose {
+  id?: number | string
+  apply_type?: number | string
+  status?: number | string
+  reason?: string
+  shop_name?: string
+  contacts?: string
+  telephone?: string
+  create_time?: string
+  /** the deposit, in yuan as the server writes it */
+  bond_money?: number | string
+  industrys?: IndustryRecord | null
+}

@@ -28,7 +28,9 @@ import { promotionsPaths, type PromotionsOps } from './promotions'
 import { rewardPaths, type RewardOps } from './reward'
 import { searchPaths, type SearchOps } from './search'
 import { sellerPaths, type SellerOps } from './seller'
+import { sellerRefundPaths, type SellerRefundOps } from './sellerRefund'
 import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
+import { shopApplyPaths, type ShopApplyOps } from './shopApply'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
@@ -74,7 +76,9 @@ export type Operations = ShellOps &
   RewardOps &
   SearchOps &
   SellerOps &
+  SellerRefundOps &
   SellerWalletOps &
+  ShopApplyOps &
   ShopsOps &
   SigninOps &
   StoreCardsOps &
@@ -123,7 +127,9 @@ export const operationPaths: Record<OperationName, string> = {
   ...rewardPaths,
   ...searchPaths,
   ...sellerPaths,
+  ...sellerRefundPaths,
   ...sellerWalletPaths,
+  ...shopApplyPaths,
   ...shopsPaths,
   ...signinPaths,
   ...storeCardsPaths,
