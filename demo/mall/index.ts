@@ -6,6 +6,7 @@ import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
+import { agentRewards } from './agentRewards.ts'
 import { afterSales } from './afterSales.ts'
 import { cashier } from './cashier.ts'
 import { checkout } from './checkout.ts'
@@ -49,6 +50,7 @@ export const handlers: Handlers = {
   ...growth,
   ...merchant,
   ...address,
+  ...agentRewards,
   ...afterSales,
   ...cashier,
   ...checkout,
