@@ -6,6 +6,7 @@ import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
+import { agentRewards } from './agentRewards.ts'
 import { afterSales } from './afterSales.ts'
 import { cashier } from './cashier.ts'
 import { checkin } from './checkin.ts'
@@ -56,6 +57,7 @@ export const handlers: Handlers = {
   ...growth,
   ...merchant,
   ...address,
+  ...agentRewards,
   ...afterSales,
   ...cashier,
   ...checkin,

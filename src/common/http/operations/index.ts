@@ -5,6 +5,7 @@ import { storesPaths, type StoresOps } from './stores'
 import { growthPaths, type GrowthOps } from './growth'
 import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
+import { agentRewardsPaths, type AgentRewardsOps } from './agentRewards'
 import { afterSalesPaths, type AfterSalesOps } from './afterSales'
 import { cashierPaths, type CashierOps } from './cashier'
 import { checkinPaths, type CheckinOps } from './checkin'
@@ -53,6 +54,7 @@ export type Operations = ShellOps &
   GrowthOps &
   MerchantOps &
   AddressOps &
+  AgentRewardsOps &
   AfterSalesOps &
   CashierOps &
   CheckinOps &
@@ -104,6 +106,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...growthPaths,
   ...merchantPaths,
   ...addressPaths,
+  ...agentRewardsPaths,
   ...afterSalesPaths,
   ...cashierPaths,
   ...checkinPaths,
