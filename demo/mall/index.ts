@@ -6,8 +6,8 @@ import { stores } from './stores.ts'
 import { growth } from './growth.ts'
 import { merchant } from './merchant.ts'
 import { address } from './address.ts'
-import { agentRewards } from './agentRewards.ts'
 import { afterSales } from './afterSales.ts'
+import { agentRewards } from './agentRewards.ts'
 import { cashier } from './cashier.ts'
 import { checkin } from './checkin.ts'
 import { checkout } from './checkout.ts'
@@ -57,8 +57,8 @@ export const handlers: Handlers = {
   ...growth,
   ...merchant,
   ...address,
-  ...agentRewards,
   ...afterSales,
+  ...agentRewards,
   ...cashier,
   ...checkin,
   ...checkout,

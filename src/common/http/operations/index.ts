@@ -5,8 +5,8 @@ import { storesPaths, type StoresOps } from './stores'
 import { growthPaths, type GrowthOps } from './growth'
 import { merchantPaths, type MerchantOps } from './merchant'
 import { addressPaths, type AddressOps } from './address'
-import { agentRewardsPaths, type AgentRewardsOps } from './agentRewards'
 import { afterSalesPaths, type AfterSalesOps } from './afterSales'
+import { agentRewardsPaths, type AgentRewardsOps } from './agentRewards'
 import { cashierPaths, type CashierOps } from './cashier'
 import { checkinPaths, type CheckinOps } from './checkin'
 import { checkoutPaths, type CheckoutOps } from './checkout'
@@ -54,8 +54,8 @@ export type Operations = ShellOps &
   GrowthOps &
   MerchantOps &
   AddressOps &
-  AgentRewardsOps &
   AfterSalesOps &
+  AgentRewardsOps &
   CashierOps &
   CheckinOps &
   CheckoutOps &
@@ -106,8 +106,8 @@ export const operationPaths: Record<OperationName, string> = {
   ...growthPaths,
   ...merchantPaths,
   ...addressPaths,
-  ...agentRewardsPaths,
   ...afterSalesPaths,
+  ...agentRewardsPaths,
   ...cashierPaths,
   ...checkinPaths,
   ...checkoutPaths,
