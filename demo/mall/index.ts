@@ -39,6 +39,7 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
+import { goodsEdit } from './goodsEdit.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -82,4 +83,5 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
+  ...goodsEdit,
 }

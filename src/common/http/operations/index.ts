@@ -38,6 +38,7 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
+import { goodsEditPaths, type GoodsEditOps } from './goodsEdit'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -78,7 +79,8 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps
+  WithdrawOps &
+  GoodsEditOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -123,4 +125,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
+  ...goodsEditPaths,
 }
