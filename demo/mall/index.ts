@@ -47,6 +47,7 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
+import { goodsEdit } from './goodsEdit.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -98,4 +99,5 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
+  ...goodsEdit,
 }

@@ -46,6 +46,7 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
+import { goodsEditPaths, type GoodsEditOps } from './goodsEdit'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -94,7 +95,8 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps
+  WithdrawOps &
+  GoodsEditOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -147,4 +149,5 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
+  ...goodsEditPaths,
 }

@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const frame = (page: Page, route: string) => page.locator(`.kstr-frame[data-route="${route}"]`)
+
+test('the shop owner edits a goods item with specs and the goods list shows the change', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('kstr:token', JSON.stringify('demo-token-1')))
+  await page.goto('/#/pagesB/seller/goodsList')
+  const list = frame(page, '/pagesB/seller/goodsList')
+  await list.locator('[data-goods="4"] [data-action="edit"]').click()
+
+  const editor = frame(page, '/pagesB/seller/goodsEdit')
+  await expect(editor.locator('[data-field="goods_name"]')).toHaveValue('阳光玫瑰青提 2斤')
+  await expect(editor.locator('[data-field="cate"]')).toContainText('生鲜水果')
+  await expect(editor.locator('.combo-name')).toHaveText(['精品', '特级'])
+
+  await editor.locator('[data-field="goods_name"]').fill('阳光玫瑰青提 礼盒装')
+  // a third grade, priced and stocked
+  await editor.locator('[data-action="add-item"]').click()
+  await editor.locator('[data-field="item-name"]').nth(2).fill('优选')
+  await editor.locator('[data-field="item-name"]').nth(2).blur()
+  await expect(editor.locator('.combo-name')).toHaveText(['精品', '特级', '优选'])
+  await editor.locator('[data-combo="2"] [data-field="price"]').fill('129.00')
+  await editor.locator('[data-combo="2"] [data-field="stock"]').fill('5')
+
+  await editor.getByText('保存并上架').click()
+  await expect(page.getByText('保存成功')).toBeVisible()
+  await expect(list.locator('[data-goods="4"] .name')).toHaveText('阳光玫瑰青提 礼盒装')
+  await expect(list.locator('[data-goods="4"] .meta')).toContainText(/库存 \d+/)
+})
