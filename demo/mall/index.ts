@@ -18,6 +18,7 @@ import { dealer } from './dealer.ts'
 import { distribution } from './distribution.ts'
 import { draws } from './draws.ts'
 import { goods } from './goods.ts'
+import { goodsEdit } from './goodsEdit.ts'
 import { home } from './home.ts'
 import { localLife } from './localLife.ts'
 import { market } from './market.ts'
@@ -47,7 +48,6 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
-import { goodsEdit } from './goodsEdit.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -70,6 +70,7 @@ export const handlers: Handlers = {
   ...distribution,
   ...draws,
   ...goods,
+  ...goodsEdit,
   ...home,
   ...localLife,
   ...market,
@@ -99,5 +100,4 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
-  ...goodsEdit,
 }

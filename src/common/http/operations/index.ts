@@ -17,6 +17,7 @@ import { dealerPaths, type DealerOps } from './dealer'
 import { distributionPaths, type DistributionOps } from './distribution'
 import { drawsPaths, type DrawsOps } from './draws'
 import { goodsPaths, type GoodsOps } from './goods'
+import { goodsEditPaths, type GoodsEditOps } from './goodsEdit'
 import { homePaths, type HomeOps } from './home'
 import { localLifePaths, type LocalLifeOps } from './localLife'
 import { marketPaths, type MarketOps } from './market'
@@ -46,7 +47,6 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
-import { goodsEditPaths, type GoodsEditOps } from './goodsEdit'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -67,6 +67,7 @@ export type Operations = ShellOps &
   DistributionOps &
   DrawsOps &
   GoodsOps &
+  GoodsEditOps &
   HomeOps &
   LocalLifeOps &
   MarketOps &
@@ -95,8 +96,7 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps &
-  GoodsEditOps
+  WithdrawOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -120,6 +120,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...distributionPaths,
   ...drawsPaths,
   ...goodsPaths,
+  ...goodsEditPaths,
   ...homePaths,
   ...localLifePaths,
   ...marketPaths,
@@ -149,5 +150,4 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
-  ...goodsEditPaths,
 }
