@@ -39,6 +39,8 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
+import { goodsActivity } from './goodsActivity.ts'
+import { shopProfile } from './shopProfile.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -82,4 +84,6 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
+  ...goodsActivity,
+  ...shopProfile,
 }
