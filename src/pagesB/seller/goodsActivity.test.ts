@@ -56,7 +56,9 @@ describe('activity sign-up', () => {
     const p = await openPage('/pagesB/seller/goodsActivity?id=12', { mall })
     button(p, 'group_buy', '修改报名').click()
     await p.settle()
-    expect(card(p, 'group_buy').querySelector<HTMLInputElement>('input[name="title"]')?.value).toBe('夏日团购')
+    expect(card(p, 'group_buy').querySelector<HTMLInputElement>('input[name="title"]')?.value).toBe(
+      '夏日团购',
+    )
     await p.input('[data-kind="group_buy"] input[name="price"]', '19.9')
     button(p, 'group_buy', '保存').click()
     await p.settle()
@@ -105,7 +107,12 @@ describe('activity sign-up', () => {
     await p.input('[data-kind="assemble"] input[name="stock"]', '30')
     button(p, 'assemble', '立即报名').click()
     await p.settle()
-    expect(p.feedback.toastTexts).toEqual(['请选择活动起止时间', '成团人数至少 2 人', '请填写活动库存', '活动时间冲突'])
+    expect(p.feedback.toastTexts).toEqual([
+      '请选择活动起止时间',
+      '成团人数至少 2 人',
+      '请填写活动库存',
+      '活动时间冲突',
+    ])
     const sent = mall.last('sellerGoodsActivitySave')!.params
     expect(sent).toMatchObject({ type: 2, title: '三人团', pin_num: 2, stock: 30 })
     expect(sent).not.toHaveProperty('activity_id')

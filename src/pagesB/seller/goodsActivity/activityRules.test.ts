@@ -28,7 +28,12 @@ describe('sign-up checks', () => {
     ['a price read from its start', 'group_buy', { price: '9.9元' }, null],
     ['no end date', 'group_buy', { ed: '' }, '请选择活动起止时间'],
     ['one day from 09:00 to 21:00', 'group_buy', { ed: '2030-11-11' }, null],
-    ['an end of 09:00 on the start date', 'group_buy', { ed: '2030-11-11', et: '09:00' }, '结束时间需晚于开始时间'],
+    [
+      'an end of 09:00 on the start date',
+      'group_buy',
+      { ed: '2030-11-11', et: '09:00' },
+      '结束时间需晚于开始时间',
+    ],
     ['a team of 1', 'assemble', { pin_num: '1', stock: '5' }, '成团人数至少 2 人'],
     ['a team of 2 with stock 0', 'assemble', { pin_num: '2', stock: '0' }, '请填写活动库存'],
     ['a team of 2 with stock 5', 'assemble', { pin_num: '2', stock: '5' }, null],
