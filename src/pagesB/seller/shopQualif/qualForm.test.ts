@@ -35,7 +35,7 @@ describe('ID numbers', () => {
 })
 
 describe('credit codes', () => {
-  it.each([
+  it.each<[string, string, string | null]>([
     ['a well-formed code', '91330106MA2B3C4D5E', null],
     ['a lower-case letter', '91330106ma2B3C4D5E', '统一社会信用代码格式不正确'],
     ...['I', 'O', 'S', 'V', 'Z'].map((c) => [
@@ -45,7 +45,7 @@ describe('credit codes', () => {
     ]),
     ['a letter among the six digits', '9133A106MA2B3C4D5E', '统一社会信用代码格式不正确'],
     ['17 characters', '91330106MA2B3C4D5', '统一社会信用代码格式不正确'],
-  ])('%s', (_n, credit_code, r) => expect(refusal(company({ credit_code: String(credit_code) }))).toBe(r))
+  ])('%s', (_n, credit_code, r) => expect(refusal(company({ credit_code }))).toBe(r))
 })
 
 describe('the order of the checks', () => {
