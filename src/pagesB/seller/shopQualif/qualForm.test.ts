@@ -38,11 +38,11 @@ describe('credit codes', () => {
   it.each<[string, string, string | null]>([
     ['a well-formed code', '91330106MA2B3C4D5E', null],
     ['a lower-case letter', '91330106ma2B3C4D5E', '统一社会信用代码格式不正确'],
-    ...['I', 'O', 'S', 'V', 'Z'].map((c) => [
-      `the letter ${c}`,
-      `91330106MA2B3C4D5${c}`,
-      '统一社会信用代码格式不正确',
-    ]),
+    ['the letter I', '91330106MA2B3C4D5I', '统一社会信用代码格式不正确'],
+    ['the letter O', '91330106MA2B3C4D5O', '统一社会信用代码格式不正确'],
+    ['the letter S', '91330106MA2B3C4D5S', '统一社会信用代码格式不正确'],
+    ['the letter V', '91330106MA2B3C4D5V', '统一社会信用代码格式不正确'],
+    ['the letter Z', '91330106MA2B3C4D5Z', '统一社会信用代码格式不正确'],
     ['a letter among the six digits', '9133A106MA2B3C4D5E', '统一社会信用代码格式不正确'],
     ['17 characters', '91330106MA2B3C4D5', '统一社会信用代码格式不正确'],
   ])('%s', (_n, credit_code, r) => expect(refusal(company({ credit_code }))).toBe(r))
