@@ -48,6 +48,8 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
+import { goodsActivity } from './goodsActivity.ts'
+import { shopProfile } from './shopProfile.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -100,4 +102,6 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
+  ...goodsActivity,
+  ...shopProfile,
 }

@@ -47,6 +47,8 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
+import { goodsActivityPaths, type GoodsActivityOps } from './goodsActivity'
+import { shopProfilePaths, type ShopProfileOps } from './shopProfile'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -96,7 +98,9 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps
+  WithdrawOps &
+  GoodsActivityOps &
+  ShopProfileOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -150,4 +154,6 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
+  ...goodsActivityPaths,
+  ...shopProfilePaths,
 }
