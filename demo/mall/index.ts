@@ -18,6 +18,7 @@ import { dealer } from './dealer.ts'
 import { distribution } from './distribution.ts'
 import { draws } from './draws.ts'
 import { goods } from './goods.ts'
+import { goodsActivity } from './goodsActivity.ts'
 import { goodsEdit } from './goodsEdit.ts'
 import { home } from './home.ts'
 import { localLife } from './localLife.ts'
@@ -34,6 +35,7 @@ import { seller } from './seller.ts'
 import { sellerRefund } from './sellerRefund.ts'
 import { sellerWallet } from './sellerWallet.ts'
 import { shopApply } from './shopApply.ts'
+import { shopProfile } from './shopProfile.ts'
 import { shopsArea } from './shops.ts'
 import { signin } from './signin.ts'
 import { storeCards } from './storeCards.ts'
@@ -48,8 +50,6 @@ import { verify } from './verify.ts'
 import { verifyStaff } from './verifyStaff.ts'
 import { wallet } from './wallet.ts'
 import { withdraw } from './withdraw.ts'
-import { goodsActivity } from './goodsActivity.ts'
-import { shopProfile } from './shopProfile.ts'
 
 /** Every operation the demo mall answers, by name (the last segment of the request path). */
 export const handlers: Handlers = {
@@ -72,6 +72,7 @@ export const handlers: Handlers = {
   ...distribution,
   ...draws,
   ...goods,
+  ...goodsActivity,
   ...goodsEdit,
   ...home,
   ...localLife,
@@ -88,6 +89,7 @@ export const handlers: Handlers = {
   ...sellerRefund,
   ...sellerWallet,
   ...shopApply,
+  ...shopProfile,
   ...shopsArea,
   ...signin,
   ...storeCards,
@@ -102,6 +104,4 @@ export const handlers: Handlers = {
   ...verifyStaff,
   ...wallet,
   ...withdraw,
-  ...goodsActivity,
-  ...shopProfile,
 }

@@ -17,6 +17,7 @@ import { dealerPaths, type DealerOps } from './dealer'
 import { distributionPaths, type DistributionOps } from './distribution'
 import { drawsPaths, type DrawsOps } from './draws'
 import { goodsPaths, type GoodsOps } from './goods'
+import { goodsActivityPaths, type GoodsActivityOps } from './goodsActivity'
 import { goodsEditPaths, type GoodsEditOps } from './goodsEdit'
 import { homePaths, type HomeOps } from './home'
 import { localLifePaths, type LocalLifeOps } from './localLife'
@@ -33,6 +34,7 @@ import { sellerPaths, type SellerOps } from './seller'
 import { sellerRefundPaths, type SellerRefundOps } from './sellerRefund'
 import { sellerWalletPaths, type SellerWalletOps } from './sellerWallet'
 import { shopApplyPaths, type ShopApplyOps } from './shopApply'
+import { shopProfilePaths, type ShopProfileOps } from './shopProfile'
 import { shopsPaths, type ShopsOps } from './shops'
 import { signinPaths, type SigninOps } from './signin'
 import { storeCardsPaths, type StoreCardsOps } from './storeCards'
@@ -47,8 +49,6 @@ import { verifyPaths, type VerifyOps } from './verify'
 import { verifyStaffPaths, type VerifyStaffOps } from './verifyStaff'
 import { walletPaths, type WalletOps } from './wallet'
 import { withdrawPaths, type WithdrawOps } from './withdraw'
-import { goodsActivityPaths, type GoodsActivityOps } from './goodsActivity'
-import { shopProfilePaths, type ShopProfileOps } from './shopProfile'
 
 export type Operations = ShellOps &
   CatalogueOps &
@@ -69,6 +69,7 @@ export type Operations = ShellOps &
   DistributionOps &
   DrawsOps &
   GoodsOps &
+  GoodsActivityOps &
   GoodsEditOps &
   HomeOps &
   LocalLifeOps &
@@ -85,6 +86,7 @@ export type Operations = ShellOps &
   SellerRefundOps &
   SellerWalletOps &
   ShopApplyOps &
+  ShopProfileOps &
   ShopsOps &
   SigninOps &
   StoreCardsOps &
@@ -98,9 +100,7 @@ export type Operations = ShellOps &
   VerifyOps &
   VerifyStaffOps &
   WalletOps &
-  WithdrawOps &
-  GoodsActivityOps &
-  ShopProfileOps
+  WithdrawOps
 export type OperationName = keyof Operations & string
 
 /** Operation name → server path. */
@@ -124,6 +124,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...distributionPaths,
   ...drawsPaths,
   ...goodsPaths,
+  ...goodsActivityPaths,
   ...goodsEditPaths,
   ...homePaths,
   ...localLifePaths,
@@ -140,6 +141,7 @@ export const operationPaths: Record<OperationName, string> = {
   ...sellerRefundPaths,
   ...sellerWalletPaths,
   ...shopApplyPaths,
+  ...shopProfilePaths,
   ...shopsPaths,
   ...signinPaths,
   ...storeCardsPaths,
@@ -154,6 +156,4 @@ export const operationPaths: Record<OperationName, string> = {
   ...verifyStaffPaths,
   ...walletPaths,
   ...withdrawPaths,
-  ...goodsActivityPaths,
-  ...shopProfilePaths,
 }
