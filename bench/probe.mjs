@@ -1,6 +1,7 @@
 // In-page probes, installed before the app's own scripts run. A figure ends when its condition holds
-// and the frame showing it has been painted (the task after that frame's rAF), so it counts what a
-// user sees, never a launch screen or a frame still to come.
+// in a frame and that frame has been painted, so it counts what a user sees, never a launch screen
+// or a frame still to come. The conditions are read once a frame, so the probe adds no layout of
+// its own between frames.
 
 /** Installed with `page.addInitScript(probe)`; talks to the bench through `window.__bench`. */
 export function probe() {
@@ -37,17 +38,8 @@ export function probe() {
   const painted = {}
   const waiters = {}
 
-  function settle(name) {
-    watching.delete(name)
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel()
-      ch.port1.onmessage = () => {
-        painted[name] = performance.now()
-        waiters[name]?.(painted[name])
-      }
-      ch.port2.postMessage(0)
-    })
-  }
+  // checked once a frame, in the frame's rAF: what holds there is painted by that frame, and the
+  // task after it runs once the paint is done
   function check() {
     for (const name of [...watching.keys()]) {
       let ok
@@ -56,15 +48,18 @@ export function probe() {
       } catch {
         ok = false
       }
-      if (ok) settle(name)
+      if (!ok) continue
+      watching.delete(name)
+      const ch = new MessageChannel()
+      ch.port1.onmessage = () => {
+        painted[name] = performance.now()
+        waiters[name]?.(painted[name])
+      }
+      ch.port2.postMessage(0)
     }
+    if (watching.size) requestAnimationFrame(check)
   }
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  })
+  requestAnimationFrame(check)
   performance.setResourceTimingBufferSize(5000)
 
   let lastTouch = NaN
@@ -74,8 +69,8 @@ export function probe() {
     /** starts watching a condition from now */
     watch(name) {
       delete painted[name]
+      if (!watching.size) requestAnimationFrame(check)
       watching.set(name, null)
-      check()
     },
     /** resolves with the time its frame was painted */
     painted(name) {

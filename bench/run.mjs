@@ -6,6 +6,7 @@
 //   BENCH_PORT  port of the bench's own server (4188)
 //   BENCH_RUNS  runs per browser figure (7, at least 5)
 //   BENCH_VERBOSE=1  every run's figure and the files behind the byte counts
+//   BENCH_ONLY  a comma list of the parts to run: node, default, demo, feed, spec (all)
 import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -21,6 +22,8 @@ import { serveWithEmptyMall } from './serve.mjs'
 const PORT = Number(process.env.BENCH_PORT || 4188)
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 7))
 const VERBOSE = !!process.env.BENCH_VERBOSE
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null
+const part = (name) => !ONLY || ONLY.has(name)
 const base = `http://127.0.0.1:${PORT}`
 const CPU = 4
 
@@ -73,9 +76,12 @@ async function waitFor(url, ms = 60000) {
 }
 
 function gzipOf(root, paths) {
+  const seen = new Set()
   let n = 0
   for (const p of paths) {
     const f = join(root, p)
+    if (seen.has(f)) continue
+    seen.add(f)
     if (existsSync(f)) n += gzipSync(readFileSync(f), { level: 9 }).length
   }
   return n
@@ -131,7 +137,7 @@ async function defaultBuildFigures(browser, root) {
       }),
     )
     if (i === 0) {
-      files = await page.evaluate((t) => window.__bench.assets(0, t), at)
+      files = [...new Set(await page.evaluate((t) => window.__bench.assets(0, t), at))]
       bytes = gzipOf(root, files)
       log('home files', files.length, files.join(' '))
     }
@@ -163,7 +169,7 @@ async function tapTo(page, locator, figure) {
   return page.evaluate(async (f) => {
     const at = await window.__bench.painted(f)
     const from = window.__bench.lastTouch()
-    return { ms: at - from, files: window.__bench.assets(from, at) }
+    return { ms: at - from, files: [...new Set(window.__bench.assets(from, at))] }
   }, figure)
 }
 
@@ -300,19 +306,29 @@ async function specFigure(browser) {
 async function browserFigures() {
   const browser = await launch()
   try {
-    const out = mkdtempSync(join(tmpdir(), 'kestrova-bench-'))
-    try {
-      await run(process.execPath, [viteBin, 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'])
-      const stop = await serveWithEmptyMall(out, PORT)
+    const out = part('default') ? mkdtempSync(join(tmpdir(), 'kestrova-bench-')) : null
+    if (out)
       try {
-        await defaultBuildFigures(browser, out)
+        await run(process.execPath, [
+          viteBin,
+          'build',
+          '--outDir',
+          out,
+          '--emptyOutDir',
+          '--logLevel',
+          'warn',
+        ])
+        const stop = await serveWithEmptyMall(out, PORT)
+        try {
+          await defaultBuildFigures(browser, out)
+        } finally {
+          await stop()
+        }
       } finally {
-        await stop()
+        rmSync(out, { recursive: true, force: true })
       }
-    } finally {
-      rmSync(out, { recursive: true, force: true })
-    }
 
+    if (!part('demo') && !part('feed') && !part('spec')) return
     await run(process.execPath, [viteBin, 'build', '--mode', 'demo', '--logLevel', 'warn'])
     const server = spawn(
       process.execPath,
@@ -324,9 +340,9 @@ async function browserFigures() {
     )
     try {
       await waitFor(base + '/')
-      await demoFigures(browser)
-      await feedFigure(browser)
-      await specFigure(browser)
+      if (part('demo')) await demoFigures(browser)
+      if (part('feed')) await feedFigure(browser)
+      if (part('spec')) await specFigure(browser)
     } finally {
       server.kill()
     }
@@ -403,7 +419,7 @@ async function nodeFigures() {
 }
 
 const nodeRows = []
-await nodeFigures()
+if (part('node')) await nodeFigures()
 nodeRows.push(...rows.splice(0))
 await browserFigures()
 rows.push(...nodeRows)
