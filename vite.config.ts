@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { demoMall } from './demo/plugin.ts'
 import { compactCatalogue } from './tools/compactCatalogue.ts'
 import { vantIconFont } from './tools/vantIconFont.ts'
+import { startPreload } from './tools/startPreload.ts'
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => ({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     // The demo mall answers the app's operations beside the app; it is never bundled.
     mode === 'demo' ? demoMall() : null,
+    // the first screen's code and the start catalogue load beside the entry script
+    startPreload(['src/pages/tabBar/home.vue', 'src/locale/zh-Hans.json']),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 400 },

@@ -18,12 +18,14 @@ export interface BootOptions {
   url?: string
   /** runs before the root mounts (tests install error collectors here) */
   configure?: (app: VueApp) => void
+  /** runs once the first page has rendered and the launch screen is gone */
+  afterFirstPage?: () => void
 }
 
 export function boot(el: string | Element, opts: BootOptions): VueApp {
   // 1. the translator's locale is fixed for the run
   setLocale(opts.locale)
-  const app = createApp(App)
+  const app = createApp(App, { afterFirstPage: opts.afterFirstPage })
   const pinia = createPinia()
   app.use(pinia)
   const store = useAppStore(pinia)

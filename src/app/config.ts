@@ -71,6 +71,12 @@ export const tabBar = {
   ] as TabBarItem[],
 }
 
+/** Pages a user most likely opens next from the entry page: their code loads while the app is idle. */
+export const likelyNextPages: readonly string[] = [
+  '/pagesC/goods/goodsDetails',
+  ...tabBar.items.map((i) => i.pagePath).filter((p) => p !== '/pages/tabBar/home'),
+]
+
 export const networkTimeouts = { request: 60000, socket: 60000, upload: 60000, download: 60000 }
 
 export const darkMode = false

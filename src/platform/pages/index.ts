@@ -18,4 +18,5 @@ export {
   type PageRecord,
 } from './router'
 export type { PageQuery, PageContext, ShareContent } from './context'
+export { preloadPage, preloadWhenIdle } from './preload'
 export { default as PageHost } from './PageHost.vue'

@@ -1,34 +1,52 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import { entryPath } from '@/app/routes'
 
-// Every screen is its own chunk, loaded when its page first opens.
-const screens = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/pagesB/**/*.vue',
-  '/src/pagesC/**/*.vue',
-  '/src/pagesJ/**/*.vue',
-  '/src/platforms/**/*.vue',
-])
+type ScreenModule = { default: Component }
+type Loader = () => Promise<ScreenModule>
 
-const cache = new Map<string, Component>()
+// The entry page loads straight from the start-up code (index.html preloads it); every other screen
+// is listed in a table of its own, fetched when the first of them opens or while the app is idle, so
+// the start carries none of their file lists.
+const entryScreen: Loader = () => import('@/pages/tabBar/home.vue')
+let table: Promise<Record<string, Loader>> | null = null
 
-export function hasScreen(path: string): boolean {
-  return '/src' + path + '.vue' in screens
+function screenTable(): Promise<Record<string, Loader>> {
+  table ??= import('./screenTable').then(
+    (m) => m.screens,
+    (e: unknown) => {
+      // a failed fetch may be retried by the next open
+      table = null
+      throw e
+    },
+  )
+  return table
+}
+
+/** Screens whose code has arrived: they render in the same tick as the navigation that opens them. */
+const loaded = new Map<string, Component>()
+const pending = new Map<string, Component>()
+
+function load(path: string): Promise<Component> {
+  const file = '/src' + path + '.vue'
+  const module = path === entryPath ? entryScreen() : screenTable().then((t) => t[file]?.())
+  return module.then((m) => {
+    if (!m) throw new Error('no screen for ' + path)
+    loaded.set(path, m.default)
+    return m.default
+  })
 }
 
 /** The screen component of a route path ("/pagesB/store/list" → src/pagesB/store/list.vue). */
-export function screenFor(path: string): Component | null {
-  const file = '/src' + path + '.vue'
-  const load = screens[file]
-  if (!load) return null
-  let c = cache.get(file)
+export function screenFor(path: string): Component {
+  let c = loaded.get(path) ?? pending.get(path)
   if (!c) {
-    c = defineAsyncComponent(() => load().then((m) => m.default))
-    cache.set(file, c)
+    c = defineAsyncComponent(() => load(path))
+    pending.set(path, c)
   }
   return c
 }
 
 /** Loads a screen's code ahead of its first open. */
 export function preloadScreen(path: string): Promise<unknown> {
-  return screens['/src' + path + '.vue']?.() ?? Promise.resolve()
+  return loaded.has(path) ? Promise.resolve() : load(path)
 }

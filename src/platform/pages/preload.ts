@@ -1,0 +1,47 @@
+import type { Component } from 'vue'
+import { findRoute } from '@/app/routes'
+import { preloadScreen } from './registry'
+
+let pullRefresh: Component | null = null
+
+/** The pull-down control, loaded only by routes that enable pull-down. */
+export function loadPullRefresh(): Promise<Component> {
+  return Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style')]).then(
+    ([m]) => (pullRefresh = m.PullRefresh),
+  )
+}
+
+/** The pull-down control when its code has arrived. */
+export const loadedPullRefresh = (): Component | null => pullRefresh
+
+/** Loads a page's code (its screen and the controls its window needs) ahead of its first open. */
+export function preloadPage(path: string): Promise<unknown> {
+  return Promise.all([preloadScreen(path), findRoute(path)?.pullDown && !pullRefresh ? loadPullRefresh() : null])
+}
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
+
+function whenIdle(): Promise<void> {
+  const w = window as IdleWindow
+  return new Promise((resolve) =>
+    w.requestIdleCallback ? w.requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200),
+  )
+}
+
+/**
+ * Loads the pages of `paths` one after another while the app is idle, once the current frame has
+ * painted, so a first tap on them finds their code ready; then the fonts their styles declare (the
+ * icon font), since text laid out before its font arrives is shaped twice, the first time through a
+ * slow search of the system's fonts. A page that fails to load is left to its first open.
+ */
+export async function preloadWhenIdle(paths: readonly string[]): Promise<void> {
+  await new Promise((r) => requestAnimationFrame(r))
+  for (const p of paths) {
+    await whenIdle()
+    await preloadPage(p).catch(() => {})
+  }
+  await whenIdle()
+  document.fonts?.forEach((f) => {
+    if (f.status === 'unloaded') void f.load().catch(() => {})
+  })
+}
