@@ -26,7 +26,27 @@ export default defineConfig(({ mode }) => ({
     startPreload(['src/pages/tabBar/home.vue', 'src/locale/zh-Hans.json']),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 400,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // everything the start runs stays in one file, as without groups
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            {
+              // the control kit's helpers and the controls nearly every screen shows: split by
+              // default into some twenty files of a few hundred bytes, they load as one
+              name: 'vant-kit',
+              test: /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|style|popup|overlay|icon|badge|loading))[\\/]/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],

@@ -42,8 +42,13 @@ export function startPreload(modules: readonly string[]): Plugin {
         const tags: HtmlTagDescriptor[] = []
         for (const f of js)
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' })
-        // as the preload helper later asks for them: plain stylesheets, no CORS
-        for (const f of css) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + f }, injectTo: 'head' })
+        // in the CORS mode the preload helper later asks for them in, or the browser fetches them twice
+        for (const f of css)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
+            injectTo: 'head',
+          })
         return tags
       },
     },

@@ -22,7 +22,6 @@ import { t } from '@/locale'
 import { $hideLoading, $loading, $toast, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, switchTab } from '@/platform/pages'
 import { systemPlatform } from '@/platform/device/system'
-import { drawPoster } from '@/platform/poster'
 import { getStoredText } from '@/platform/storage'
 import { formatDateTime } from '@/common/utils'
 import { goodsIdOf, webGoodsLink } from './detailsRules'
@@ -345,6 +344,8 @@ export function useGoodsDetails() {
       code: posterCode(serverPicture, shareUrl.value, webGoodsLink(MALL_WEB_HOST, goodsId.value)),
     })
     try {
+      // the drawing and QR code load only for a poster
+      const { drawPoster } = await import('@/platform/poster')
       const result = await drawPoster(spec, canvas())
       posterSize.width = result.width
       posterSize.height = result.height
