@@ -8,7 +8,7 @@ import { navigateTo } from '@/platform/pages'
 import { request } from '@/platform/request'
 import { getStoredText, removeStorageSync } from '@/platform/storage'
 import { JD_BASE_URL, JD_TOKEN } from './keys'
-import type { Id, ListPage, TaskRecord, WorkOrderRecord } from './records'
+import type { Id, ListPage, TaskRecord, WorkerSignInRecord, WorkOrderRecord } from './records'
 
 export interface OrderTakingEnvelope<T = unknown> {
   /** 0 success; 401 the token was refused; anything else a failure */
@@ -22,7 +22,7 @@ export interface OrderTakingNetworkError {
   err: unknown
 }
 
-/** where the service sends a worker whose token it refused (not a page of this app) */
+/** the order-taking sign-in page, pushed for a worker whose token the service refused */
 export const JD_LOGIN_PAGE = '/pagesJ/login/login'
 
 export type Fields = Record<string, unknown>
@@ -99,9 +99,9 @@ export function failureText(failure: unknown, fallback: string): string {
 
 export const jdAuth = {
   sendCode: (phone: string) => jdRequest('Auth/sendCode', { phone }),
-  login: (phone: string, code: string) => jdRequest('Auth/login', { phone, code }),
+  login: (phone: string, code: string) => jdRequest<WorkerSignInRecord>('Auth/login', { phone, code }),
   register: (phone: string, code: string, nickname: string, password: string) =>
-    jdRequest('Auth/register', { phone, code, nickname, password }),
+    jdRequest<WorkerSignInRecord>('Auth/register', { phone, code, nickname, password }),
 }
 
 export const jdTask = {
