@@ -73,6 +73,7 @@ test('a user without a shop applies from the personal centre and reaches the dep
   // the demo names no payment page the app may open: the cashier reports the failure
   await expect(page.getByText('支付失败')).toBeVisible()
   // the balance is taken only with the pay password: this user has none yet
+  await status.locator('.pay').click()
   await page.locator('.row[data-pay-type="3"]').click()
   await page.locator('.confirm-pay').click()
   await expect(page.getByText('请先设置支付密码')).toBeVisible()
