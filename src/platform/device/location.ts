@@ -3,6 +3,7 @@
  * positions are converted before anyone sees them. Tests and the demo swap the source.
  */
 import gcoord from 'gcoord'
+import { storedPosition } from '@/common/storedPlace'
 
 export interface Position {
   latitude: number
@@ -36,4 +37,14 @@ export async function getLocation(): Promise<Position> {
   const wgs = await source()
   const [lng, lat] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
   return { latitude: lat, longitude: lng }
+}
+
+/**
+ * The device for a map's own-position dot: the stored position (the last locate step's) at once when
+ * there is one, then the browser's when the user allows it.
+ */
+export function locateDevice(show: (p: Position) => void): void {
+  const stored = storedPosition()
+  if (stored.lat > 0 && stored.lng > 0) show({ latitude: stored.lat, longitude: stored.lng })
+  getLocation().then(show, () => {})
 }
