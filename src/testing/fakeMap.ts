@@ -1,25 +1,32 @@
-/** A map engine for screen tests: records what the page shows and lets a test tap and move the map. */
-import type { Position } from '@/platform/device/location'
+/**
+ * A map kit for screen tests: the map records what the page shows and lets a test tap and move it;
+ * the device position still comes from the location adapter (the harness's position source).
+ */
+import { getLocation, type Position } from '@/platform/device/location'
 import type { MapMarker, MapRegion } from '@/platform/device/map'
-import type { MapEngineEvents, MapEngineFactory } from '@/platform/device/mapEngine'
+import type { MapEngine, MapEngineEvents, MapKit } from '@/platform/device/mapEngine'
 
-export class FakeMap {
+export class FakeMap implements MapKit {
   region: MapRegion | null = null
   markers: readonly MapMarker[] = []
   device: Position | null = null
   destroyed = false
   private events: MapEngineEvents | null = null
 
-  readonly factory: MapEngineFactory = (_el, start, events) => {
+  createMap(_el: HTMLElement, start: MapRegion, events: MapEngineEvents): MapEngine {
     this.region = start
     this.events = events
     this.destroyed = false
-    return Promise.resolve({
+    return {
       setRegion: (r) => void (this.region = r),
       setMarkers: (m) => void (this.markers = m),
       setDevice: (p) => void (this.device = p),
       destroy: () => void (this.destroyed = true),
-    })
+    }
+  }
+
+  getLocation(): Promise<Position> {
+    return getLocation()
   }
 
   /** a tap on the marker with this id */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { useMapEngine } from '@/platform/device/mapEngine'
+import { useMapKit } from '@/platform/device/mapEngine'
 import { FakeMall, openPage, type OpenOptions, type PageHarness } from '@/testing/harness'
 import { FakeMap } from '@/testing/fakeMap'
 
@@ -31,9 +31,9 @@ const NOWHERE = { id: 3, name: '自提柜', lat: 0, lng: 0 }
 let map: FakeMap
 beforeEach(() => {
   map = new FakeMap()
-  useMapEngine(map.factory)
+  useMapKit(map)
 })
-afterEach(() => useMapEngine())
+afterEach(() => useMapKit())
 
 const open = (stores: object[] | null, opts: OpenOptions = {}) =>
   openPage('/pagesB/store/map', {

@@ -1,6 +1,6 @@
 import * as L from 'leaflet'
 import { afterEach, expect, it, vi } from 'vitest'
-import { createLeafletMap, projectionFor, tileSettings, type TileSettings } from './leafletMap'
+import { createMap, projectionFor, tileSettings, type TileSettings } from './leafletMap'
 import type { MapEngine } from './mapEngine'
 
 let engine: MapEngine | null = null
@@ -14,7 +14,7 @@ const make = (tiles: Partial<TileSettings> = {}) => {
   const el = document.createElement('div')
   document.body.appendChild(el)
   const events = { onMarkerTap: vi.fn(), onRegionChange: vi.fn() }
-  engine = createLeafletMap(el, { latitude: 30.27, longitude: 120.12, scale: 15 }, events, {
+  engine = createMap(el, { latitude: 30.27, longitude: 120.12, scale: 15 }, events, {
     url: '',
     attribution: '',
     coords: 'gcj02',

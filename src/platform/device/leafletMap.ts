@@ -2,10 +2,11 @@
 import * as L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './leafletMap.css'
-import gcoord from 'gcoord'
-import type { Position } from './location'
+import { gcj02ToWgs84, wgs84ToGcj02, type Position } from './location'
 import { clampScale, MAX_SCALE, MIN_SCALE, type MapMarker, type MapRegion } from './map'
 import type { MapEngine, MapEngineEvents } from './mapEngine'
+
+export { getLocation } from './location'
 
 export interface TileSettings {
   /** a {z}/{x}/{y} template; empty: no tiles, a plain background */
@@ -45,17 +46,17 @@ export function projectionFor(coords: TileSettings['coords']): {
     return { toMap: (lat, lng) => L.latLng(lat, lng), fromMap: (p) => ({ lat: p.lat, lng: p.lng }) }
   return {
     toMap(lat, lng) {
-      const [x, y] = gcoord.transform<[number, number]>([lng, lat], gcoord.GCJ02, gcoord.WGS84)
-      return L.latLng(y, x)
+      const w = gcj02ToWgs84({ latitude: lat, longitude: lng })
+      return L.latLng(w.latitude, w.longitude)
     },
     fromMap(p) {
-      const [x, y] = gcoord.transform<[number, number]>([p.lng, p.lat], gcoord.WGS84, gcoord.GCJ02)
-      return { lat: y, lng: x }
+      const g = wgs84ToGcj02({ latitude: p.lat, longitude: p.lng })
+      return { lat: g.latitude, lng: g.longitude }
     },
   }
 }
 
-export function createLeafletMap(
+export function createMap(
   el: HTMLElement,
   start: MapRegion,
   events: MapEngineEvents,

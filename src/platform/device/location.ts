@@ -3,7 +3,6 @@
  * positions are converted before anyone sees them. Tests and the demo swap the source.
  */
 import gcoord from 'gcoord'
-import { storedPosition } from '@/common/storedPlace'
 
 export interface Position {
   latitude: number
@@ -32,19 +31,17 @@ export function usePositionSource(next?: PositionSource): void {
   source = next ?? browserSource
 }
 
-/** The device position in GCJ-02 degrees. */
-export async function getLocation(): Promise<Position> {
-  const wgs = await source()
-  const [lng, lat] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
+export function wgs84ToGcj02(p: Position): Position {
+  const [lng, lat] = gcoord.transform<[number, number]>([p.longitude, p.latitude], gcoord.WGS84, gcoord.GCJ02)
   return { latitude: lat, longitude: lng }
 }
 
-/**
- * The device for a map's own-position dot: the stored position (the last locate step's) at once when
- * there is one, then the browser's when the user allows it.
- */
-export function locateDevice(show: (p: Position) => void): void {
-  const stored = storedPosition()
-  if (stored.lat > 0 && stored.lng > 0) show({ latitude: stored.lat, longitude: stored.lng })
-  getLocation().then(show, () => {})
+export function gcj02ToWgs84(p: Position): Position {
+  const [lng, lat] = gcoord.transform<[number, number]>([p.longitude, p.latitude], gcoord.GCJ02, gcoord.WGS84)
+  return { latitude: lat, longitude: lng }
+}
+
+/** The device position in GCJ-02 degrees. */
+export async function getLocation(): Promise<Position> {
+  return wgs84ToGcj02(await source())
 }

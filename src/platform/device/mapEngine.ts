@@ -1,6 +1,6 @@
 /**
- * What draws a map view. The map library loads only when a map is shown (it is large next to the
- * home); tests put a fake in its place.
+ * What draws a map view. The map kit (the map library and the location adapter) loads only when a
+ * map is shown: it is large next to the home. Tests put a fake kit in its place.
  */
 import type { Position } from './location'
 import type { MapMarker, MapRegion } from './map'
@@ -18,25 +18,20 @@ export interface MapEngine {
   destroy(): void
 }
 
-export type MapEngineFactory = (
-  el: HTMLElement,
-  start: MapRegion,
-  events: MapEngineEvents,
-) => Promise<MapEngine>
-
-const leafletEngine: MapEngineFactory = async (el, start, events) =>
-  (await import('./leafletMap')).createLeafletMap(el, start, events)
-
-let factory: MapEngineFactory = leafletEngine
-
-export function useMapEngine(next?: MapEngineFactory): void {
-  factory = next ?? leafletEngine
+export interface MapKit {
+  createMap(el: HTMLElement, start: MapRegion, events: MapEngineEvents): MapEngine
+  /** the device position in GCJ-02; rejects when the user refuses it */
+  getLocation(): Promise<Position>
 }
 
-export function createMapEngine(
-  el: HTMLElement,
-  start: MapRegion,
-  events: MapEngineEvents,
-): Promise<MapEngine> {
-  return factory(el, start, events)
+const leafletKit = (): Promise<MapKit> => import('./leafletMap')
+
+let load = leafletKit
+
+export function useMapKit(fake?: MapKit): void {
+  load = fake ? () => Promise.resolve(fake) : leafletKit
+}
+
+export function loadMapKit(): Promise<MapKit> {
+  return load()
 }
