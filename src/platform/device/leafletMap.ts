@@ -80,21 +80,34 @@ export function createMap(
       map,
     )
 
-  // the view the page asked for last; the move that lands there is not the person's
+  // the view the page asked for last; a move that lands there is not the person's
   let asked: { at: L.Point; zoom: number } | null = null
+  // Leaflet finishes a running zoom animation where it was headed, over any view set meanwhile:
+  // a region asked for during one waits for its end
+  let zooming = false
+  let waiting: MapRegion | null = null
   const setRegion = (r: MapRegion, animate: boolean): void => {
+    if (zooming) {
+      waiting = r
+      return
+    }
     const zoom = clampScale(r.scale)
     const centre = toMap(r.latitude, r.longitude)
     asked = { at: map.project(centre, zoom), zoom }
-    map.setView(centre, zoom, animate ? {} : { animate: false })
+    // pans glide; a new zoom is set at once, so no animation of ours can be overtaken
+    map.setView(centre, zoom, animate && zoom === map.getZoom() ? {} : { animate: false })
   }
+  map.on('zoomanim', () => (zooming = true))
+  map.on('zoomend', () => {
+    zooming = false
+    const r = waiting
+    waiting = null
+    if (r) setRegion(r, true)
+  })
   map.on('moveend', () => {
     const zoom = map.getZoom()
     const centre = map.getCenter()
-    if (asked && asked.zoom === zoom && asked.at.distanceTo(map.project(centre, zoom)) < 2) {
-      asked = null
-      return
-    }
+    if (asked && asked.zoom === zoom && asked.at.distanceTo(map.project(centre, zoom)) < 2) return
     asked = null
     const g = fromMap(centre.wrap())
     events.onRegionChange({ latitude: g.lat, longitude: g.lng, scale: zoom })
