@@ -10,18 +10,16 @@ export class FakeMap implements MapKit {
   region: MapRegion | null = null
   markers: readonly MapMarker[] = []
   device: Position | null = null
-  destroyed = false
   private events: MapEngineEvents | null = null
 
   createMap(_el: HTMLElement, start: MapRegion, events: MapEngineEvents): MapEngine {
     this.region = start
     this.events = events
-    this.destroyed = false
     return {
       setRegion: (r) => void (this.region = r),
       setMarkers: (m) => void (this.markers = m),
       setDevice: (p) => void (this.device = p),
-      destroy: () => void (this.destroyed = true),
+      destroy: () => {},
     }
   }
 
