@@ -2,6 +2,7 @@
 import * as L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './leafletMap.css'
+import { appPicture } from '@/platform/static'
 import { gcj02ToWgs84, wgs84ToGcj02, type Position } from './location'
 import { clampScale, MAX_SCALE, MIN_SCALE, type MapMarker, type MapRegion } from './map'
 import type { MapEngine, MapEngineEvents } from './mapEngine'
@@ -28,10 +29,6 @@ export function tileSettings(env: Env = import.meta.env): TileSettings {
 
 // most tile services draw down to 18; closer zooms enlarge those tiles
 const NATIVE_MAX_ZOOM = 18
-
-function appPicture(path: string): string {
-  return /^(https?:|data:|blob:)/.test(path) ? path : import.meta.env.BASE_URL + path.replace(/^\/+/, '')
-}
 
 // Leaflet writes attributions as HTML; the setting is text
 const asText = (s: string) =>
