@@ -55,6 +55,16 @@ describe('the order-taking sign-in', () => {
     expect(service.calledJd('Task/list').at(-1)?.header.Authorization).toBe('Bearer jd-new')
   })
 
+  it('a worker who leaves the sign-in page without signing in stays on the workbench', async () => {
+    const service = new FakeOrderTaking().jd('Task/list', { code: 401, message: '登录已过期' })
+    const p = await openPage('/pagesJ/workbench/index', { mall: service, storage: { jdToken: 'stale' } })
+    expect(p.stack).toEqual(['/pagesJ/workbench/index', LOGIN])
+    await p.back()
+    await p.settle()
+    expect(p.stack).toEqual(['/pagesJ/workbench/index'])
+    expect(service.calledJd('Task/list')).toHaveLength(1)
+  })
+
   it('registers a worker with phone, code, nickname and password; opened alone it leads to the workbench', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const service = new FakeOrderTaking().jd('Auth/register', signedIn)
