@@ -125,6 +125,22 @@ describe('the deposit', () => {
     expect(cashierOpen()).toBe(true)
   })
 
+  it('two taps on 确认支付 prepare one payment; a lost request says so and keeps the cashier open', async () => {
+    const h = await openPage('/pagesC/applyshop/applyStatus', {
+      mall: mall().set('getorderzhifu', () => {
+        throw new TypeError('Failed to fetch')
+      }),
+    })
+    await openCashier(h)
+    const confirm = document.querySelector<HTMLElement>('.confirm-pay')!
+    confirm.click()
+    confirm.click()
+    await h.settle()
+    expect(h.mall.calls('getorderzhifu')).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    expect(cashierOpen()).toBe(true)
+  })
+
   it('by balance asks for the pay password, as the order cashier does, and pays the deposit with it', async () => {
     let started = 0
     usePaymentAdapter(async () => {
