@@ -77,6 +77,8 @@ export function useGoodsDetails() {
 
   const points = reactive({ price: 0 as number | string, label: '积分价', unit: '积分', notice: '' })
   const placeholder = ref(true)
+  /** the details got no reply: the screen offers a retry */
+  const lost = ref(false)
 
   const popupShow = ref(false)
   const pane = ref<Pane>('coupon')
@@ -136,8 +138,10 @@ export function useGoodsDetails() {
         group_id: groupId.value,
       })
     } catch {
+      lost.value = true
       return
     }
+    lost.value = false
     if (r.status !== 200) return
     const data = record<GoodsDetailsRecord>(r.data)
     pictures.value = list<{ img_url?: string }>(data.gpres).filter((p) => p && typeof p === 'object')
@@ -410,6 +414,8 @@ export function useGoodsDetails() {
     commentTotal,
     points,
     placeholder,
+    lost,
+    retry: () => ($loading(), loadDetails()),
     popupShow,
     pane,
     posterSize,
