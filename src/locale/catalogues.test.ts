@@ -264,7 +264,6 @@ describe('the message catalogues', () => {
   it.each(['zh-Hans', 'en'])('%s has every key the app looks up', (name) => {
     const cat = catalogues[name]
     const missing = [...allKeys()].filter(([k]) => !Object.prototype.hasOwnProperty.call(cat, k))
-    if (process.env.FB_DUMP) console.log('DUMP' + name + JSON.stringify(missing))
     expect(missing.map(([k, where]) => `${k}  (${where})`)).toEqual([])
   })
 })
