@@ -1,8 +1,9 @@
 /**
  * The content security policy of a build, made from its settings: scripts and styles from the app,
- * connections to the mall API, the sockets and the order-taking service, pictures from the app, the
- * static base and https/data/blob, frames only for the about page and the payment hosts. It goes
- * into index.html as a meta tag, with the referrer policy beside it.
+ * connections to the app's own blob: pictures, the mall API, the sockets and the order-taking
+ * service, pictures from the app, the static base and https/data/blob, frames only for the about
+ * page and the payment hosts. It goes into index.html as a meta tag, with the referrer policy beside
+ * it.
  */
 import type { Plugin } from 'vite'
 
@@ -33,6 +34,8 @@ function sources(...values: (string | null | undefined)[]): string {
 
 export function contentPolicy(env: PolicySettings): string {
   const connect = sources(
+    // the app reads back the pictures it was handed (blob: addresses) to upload them
+    'blob:',
     originOf(env.VITE_API_BASE),
     originOf(env.VITE_APPLY_UPLOAD_BASE),
     originOf(env.VITE_CHAT_SOCKET),
