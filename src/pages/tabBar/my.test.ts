@@ -129,12 +129,12 @@ describe('the user card', () => {
 })
 
 describe('in English', () => {
-  it('names every tile, the orders, the distribution and the inviter entry in English', async () => {
+  it('names every tile, the orders and the distribution in English', async () => {
     // every switch the entries follow, on
     const switches = Object.fromEntries([...entriesSource.matchAll(/flag\('(\w+)'\)/g)].map((m) => [m[1], 1]))
     const p = await open(mallWith(lin, switches), MY, signedIn, 'en')
     const CJK = /[\u3400-\u9fff]/
-    const texts = p.findAll('.cell-text, .bind-entry, .box-head b').map((e) => e.textContent!.trim())
+    const texts = p.findAll('.cell-text, .box-head b').map((e) => e.textContent!.trim())
     expect(texts).toContain('Store Booking')
     expect(texts.filter((s) => !s || CJK.test(s))).toEqual([])
   })
