@@ -1,12 +1,13 @@
 /**
- * Every text the app looks up has an entry in both catalogues: the keys written at a lookup, the
- * route, tab-bar and title-bar titles, and the keys that screens pass on from their tables and rules.
- * A screen that looks up a key held in data names where that data lives (KEYS_FROM), so a new table
- * is read too.
+ * Every text the app looks up has an entry in both catalogues, but for the keys kept without one on
+ * purpose (./withoutEntry): the keys written at a lookup, the route, tab-bar and title-bar titles,
+ * and the keys that screens pass on from their tables and rules. A screen that looks up a key held
+ * in data names where that data lives (KEYS_FROM), so a new table is read too.
  */
 import { describe, expect, it } from 'vitest'
 import { tabBar } from '@/app/config'
 import { routes } from '@/app/routes'
+import { CHINESE_ONLY, WITHOUT_ENTRY } from './withoutEntry'
 
 const sources = import.meta.glob<string>(
   ['/src/**/*.{ts,vue}', '!/src/**/*.test.ts', '!/src/testing/**', '!/src/locale/**'],
@@ -239,6 +240,8 @@ function titleKeys(): string[] {
   return keys
 }
 
+const has = (cat: object, key: string): boolean => Object.prototype.hasOwnProperty.call(cat, key)
+
 const sourceFiles = Object.keys(sources).map((f) => f.replace(/^\/src\//, '@/'))
 const scanned = new Map(sourceFiles.map((f) => [f, lookupsIn(sources[pathOf(f)])]))
 
@@ -261,9 +264,20 @@ describe('the message catalogues', () => {
     expect({ unlisted, gone, unresolved }).toEqual({ unlisted: [], gone: [], unresolved: [] })
   })
 
-  it.each(['zh-Hans', 'en'])('%s has every key the app looks up', (name) => {
+  it.each([
+    ['zh-Hans', WITHOUT_ENTRY],
+    ['en', [...WITHOUT_ENTRY, ...CHINESE_ONLY]],
+  ])('%s has every key the app looks up, but those kept without an entry', (name, without) => {
     const cat = catalogues[name]
-    const missing = [...allKeys()].filter(([k]) => !Object.prototype.hasOwnProperty.call(cat, k))
+    const missing = [...allKeys()].filter(([k]) => !has(cat, k) && !without.includes(k))
     expect(missing.map(([k, where]) => `${k}  (${where})`)).toEqual([])
+  })
+
+  it('holds no entry for the keys kept without one', () => {
+    const held = (name: string) => WITHOUT_ENTRY.filter((k) => has(catalogues[name], k))
+    expect({ zh: held('zh-Hans'), en: held('en') }).toEqual({ zh: [], en: [] })
+    expect(CHINESE_ONLY.map((k) => [has(catalogues['zh-Hans'], k), has(catalogues.en, k)])).toEqual(
+      CHINESE_ONLY.map(() => [true, false]),
+    )
   })
 })

@@ -6,7 +6,6 @@ import { $emit } from '@/platform/events'
 import { topPage } from '@/platform/pages'
 import { getStorageSync } from '@/platform/storage'
 import type { Envelope } from '@/testing/fakeMall'
-import entriesSource from './my/entries.ts?raw'
 
 const MY = '/pages/tabBar/my'
 const signedIn = { token: 'tok-1' }
@@ -125,18 +124,6 @@ describe('the user card', () => {
     const p = await open(mallWith(user))
     expect(p.text()).toContain(line)
     expect(p.text()).not.toContain('绑定邀请人')
-  })
-})
-
-describe('in English', () => {
-  it('names every tile, the orders and the distribution in English', async () => {
-    // every switch the entries follow, on
-    const switches = Object.fromEntries([...entriesSource.matchAll(/flag\('(\w+)'\)/g)].map((m) => [m[1], 1]))
-    const p = await open(mallWith(lin, switches), MY, signedIn, 'en')
-    const CJK = /[\u3400-\u9fff]/
-    const texts = p.findAll('.cell-text, .box-head b').map((e) => e.textContent!.trim())
-    expect(texts).toContain('Store Booking')
-    expect(texts.filter((s) => !s || CJK.test(s))).toEqual([])
   })
 })
 

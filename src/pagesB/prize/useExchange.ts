@@ -26,9 +26,7 @@ export function useExchange(after: (points: number) => () => void) {
     try {
       const answer = await showModal({
         title: t('确认兑换'),
-        content: t('将消耗{integral}积分兑换{name}')
-          .replace('{integral}', () => text(p.integral))
-          .replace('{name}', () => text(p.name)),
+        content: t('将消耗') + text(p.integral) + t('积分兑换') + text(p.name),
         showCancel: true,
       })
       if (!answer.confirm) return
