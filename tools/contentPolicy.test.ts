@@ -25,11 +25,11 @@ describe('content policy', () => {
       'connect-src',
       [
         "'self'",
-        'blob:',
         'https://mall.example',
         'wss://chat.example',
         'https://jd.example',
         'https://jd2.example',
+        'blob:',
       ],
     ],
     ['img-src', ["'self'", 'https://cdn.example', 'https:', 'data:', 'blob:']],
@@ -48,7 +48,7 @@ describe('content policy', () => {
       VITE_ORDER_TAKING_BASE: '/',
     })
     expect(directive(own, 'connect-src')).toEqual(["'self'", 'blob:'])
-    expect(directive(contentPolicy({}), 'connect-src')).toEqual(["'self'", 'blob:', 'http://127.0.0.1:8082'])
+    expect(directive(contentPolicy({}), 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:8082', 'blob:'])
   })
 
   it('goes into the built page with the referrer policy', () => {
@@ -56,7 +56,7 @@ describe('content policy', () => {
     const hook = plugin.transformIndexHtml as { handler: (html: string) => string }
     const html = hook.handler('<head>\n    <meta charset="UTF-8" />\n</head>')
     expect(html).toMatch(
-      /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' blob: https:\/\/mall\.example[; ]/,
+      /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' https:\/\/mall\.example[; ]/,
     )
     expect(html).toContain('<meta name="referrer" content="strict-origin-when-cross-origin" />')
   })

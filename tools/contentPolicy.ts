@@ -1,9 +1,8 @@
 /**
  * The content security policy of a build, made from its settings: scripts and styles from the app,
- * connections to the app's own blob: pictures, the mall API, the sockets and the order-taking
- * service, pictures from the app, the static base and https/data/blob, frames only for the about
- * page and the payment hosts. It goes into index.html as a meta tag, with the referrer policy beside
- * it.
+ * connections to the mall API, the sockets and the order-taking service, pictures from the app, the
+ * static base and https/data/blob, frames only for the about page and the payment hosts. It goes
+ * into index.html as a meta tag, with the referrer policy beside it.
  */
 import type { Plugin } from 'vite'
 
@@ -34,14 +33,14 @@ function sources(...values: (string | null | undefined)[]): string {
 
 export function contentPolicy(env: PolicySettings): string {
   const connect = sources(
-    // the app reads back the pictures it was handed (blob: addresses) to upload them
-    'blob:',
     originOf(env.VITE_API_BASE),
     originOf(env.VITE_APPLY_UPLOAD_BASE),
     originOf(env.VITE_CHAT_SOCKET),
     originOf(env.VITE_LIVE_SOCKET),
     originOf(env.VITE_ORDER_TAKING_BASE || 'http://127.0.0.1:8082'),
     ...list(env.VITE_ORDER_TAKING_ORIGINS).map(originOf),
+    // an upload reads the picked picture from its blob: address before it is sent
+    'blob:',
   )
   const frames = sources(
     originOf(env.VITE_ABOUT_URL),
