@@ -154,7 +154,7 @@ describe('purchase rewards', () => {
     ['a fallback when every claim is lost', 'fail', '领取失败，请重试'],
   ])('a batch in which every claim fails tells %s', async (_case, replies, text) => {
     const { p, mall } = await open()
-    if (replies === 'fail')
+    if (typeof replies === 'string')
       mall.on('buyRewardClaim', () => {
         throw new TypeError('Failed to fetch')
       })
