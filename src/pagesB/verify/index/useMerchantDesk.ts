@@ -95,7 +95,7 @@ export function useMerchantDesk() {
       return
     }
     if (r.status !== 200) {
-      $toast(r.mess)
+      $toast(failText(r))
       return
     }
     const data: VerifierRecord = r.data && typeof r.data === 'object' ? r.data : {}
