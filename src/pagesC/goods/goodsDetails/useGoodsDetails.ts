@@ -87,7 +87,8 @@ export function useGoodsDetails() {
 
   const posterSize = reactive({ width: 10, height: 10 })
   const posterPath = ref('')
-  const posterBusy = ref(false)
+  const posterGuard = useSendGuard()
+  const posterBusy = posterGuard.busy
 
   const state = {
     goodsId,
@@ -379,13 +380,9 @@ export function useGoodsDetails() {
     sheet: () => ShareSheet | null,
     canvas: () => HTMLCanvasElement | null,
   ): Promise<void> {
-    if (posterBusy.value) return
-    posterBusy.value = true
-    try {
-      await makePoster(sheet, canvas)
-    } finally {
-      posterBusy.value = false
-    }
+    // one poster at a time; makePoster reports its own failures
+    if (posterGuard.busy.value) return
+    await posterGuard.run(() => makePoster(sheet, canvas), { onError: false })
     // the iOS web view shows the first drawing blank, so it is drawn once more
     if (systemPlatform() === 'ios') later(() => void makePoster(sheet, canvas), 600)
   }
