@@ -41,3 +41,22 @@ describe('a form whose record was lost in transport', () => {
     expect(p.find(save)).not.toBeNull()
   })
 })
+
+describe('an order whose details were lost in transport', () => {
+  it.each([
+    [
+      '/pagesC/order/orderDetails?order_num=D1',
+      'getMyorderinfo',
+      { ordernumber: 'D1', filter: 1, goodsres: [] },
+    ],
+    ['/pagesB/seller/orderDetails?order_num=D1', 'getRoleOrderInfo', { order_number: 'D1', goods: [] }],
+  ])('%s offers a retry that brings the order', async (route, op, record) => {
+    const mall = new FakeMall().on(op, lost).on(op, { status: 200, data: record })
+    const p = await openPage(route, { mall, storage: { token: 'demo-token-1' } })
+    expect(p.find('[data-testid="load-retry"]')).not.toBeNull()
+    expect(p.loadingOn).toBe(false)
+    await p.click('[data-testid="load-retry"] button')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+    expect(p.text()).toContain('D1')
+  })
+})
