@@ -29,7 +29,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: ['vant'] } },
-    css: false,
+    // screens carry their own styles, so a test can tell what covers what
+    css: true,
     // a full parallel run on a busy machine is slow to load a screen's code the first time
     testTimeout: 20000,
     hookTimeout: 20000,

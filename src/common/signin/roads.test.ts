@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import { startTrail } from '@/testing/signinTrail'
+import { lost, tapRepeatedly } from '@/testing/taps'
 import { useOAuthAdapter, type OAuthAdapter } from '@/platform/oauth'
 import { preloadScreen } from '@/platform/pages/registry'
 import { getStorageSync } from '@/platform/storage'
@@ -114,16 +115,34 @@ describe('WeChat app login', () => {
     expect(p.loadingOn).toBe(false)
   })
 
-  it('a refused login leaves no overlay and no sign-in', async () => {
+  it.each([
+    ['refused', { status: 500, mess: 'x' }, 'x'],
+    ['refused without a message', { status: 500, mess: '' }, '登录失败'],
+    ['lost in transport', lost, '网络错误，请重试'],
+  ])('a login %s says so and leaves no overlay and no sign-in', async (_n, reply, said) => {
     useOAuthAdapter(wechat())
-    const mall = new FakeMall()
-      .on('getThirdLogin', { status: 200, data: { open: 1 } })
-      .on('thirdLogin', { status: 500, mess: 'x' })
+    const mall = new FakeMall().on('getThirdLogin', { status: 200, data: { open: 1 } }).on('thirdLogin', reply)
     const p = await openPage('/pagesB/login/login', { mall })
     await p.click('[data-provider=weixin]')
     await vi.advanceTimersByTimeAsync(2000)
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.loadingOn).toBe(false)
     expect(getStorageSync('token')).toBe('')
+  })
+
+  it('stays locked from the tap until the landing', async () => {
+    useOAuthAdapter(wechat())
+    const mall = new FakeMall()
+      .on('getThirdLogin', { status: 200, data: { open: 1 } })
+      .on('thirdLogin', { status: 200, data: { token: 'wx-1' }, mess: '登录成功' })
+    const p = await openPage('/pagesB/login/login', { mall })
+    await tapRepeatedly(p, '[data-provider=weixin]')
+    await vi.advanceTimersByTimeAsync(1000)
+    await p.click('[data-provider=weixin]')
+    expect(mall.calls('thirdLogin')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    await p.settle()
+    expect(p.route).toBe('/pages/tabBar/home')
   })
 })
 

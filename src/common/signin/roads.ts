@@ -7,6 +7,7 @@ import { $http } from '@/common/http'
 import type { ReplyEnvelope } from '@/common/http'
 import type { DeviceRecord, LoginRecord } from '@/common/http/operations/signin'
 import { closeIm, im } from '@/common/im'
+import { createSendGuard, failText } from '@/common/sendGuard'
 import { useAppStore } from '@/common/store'
 import { getSystemInfoSync } from '@/platform/device/system'
 import { $emit } from '@/platform/events'
@@ -72,21 +73,25 @@ function writeAccountKeys(rec: LoginRecord): void {
   setStorageSync(SERVICE_SHOP_ID, keyText(rec.serviceShopId))
 }
 
-function landLater(land: () => unknown): void {
+/** Resolves once the landing has been asked for, so a sign-in can stay locked until then. */
+function landLater(land: () => unknown): Promise<void> {
   // not a page timer: it must end in the chat connection and the landing even if the page is left
-  setTimeout(() => {
-    im()
-    void land()
-  }, LOGIN_LANDING_DELAY)
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      im()
+      void land()
+      resolve()
+    }, LOGIN_LANDING_DELAY),
+  )
 }
 
-/** Password and SMS logins alike. */
+/** Password and SMS logins alike; resolves when the landing is under way. */
 export function phoneSignIn(
   mess: string | undefined,
   phone: string,
   rec: LoginRecord,
   device: DeviceRecord,
-): void {
+): Promise<void> {
   $toast(mess ?? '')
   setStorageSync(PHONE, phone)
   useAppStore().loginStatus(true)
@@ -94,31 +99,37 @@ export function phoneSignIn(
   $emit(ACCOUNT_LOGIN, { isLogin: true })
   $http.getaddMemberMobile(device).catch(() => undefined)
   void closeIm()
-  landLater(() => reLaunch(HOME))
+  return landLater(() => reLaunch(HOME))
 }
 
 /** The WeChat app login: no phone, no device record, the socket is left as it is. */
-export function wechatSignIn(mess: string | undefined, rec: LoginRecord): void {
+export function wechatSignIn(mess: string | undefined, rec: LoginRecord): Promise<void> {
   $toast(mess ?? '')
   writeAccountKeys(rec)
   useAppStore().loginStatus(true)
   $emit(ACCOUNT_LOGIN, { isLogin: true })
-  landLater(() => switchTab(HOME))
+  return landLater(() => switchTab(HOME))
 }
 
+/** What a refused login without a message says. */
+export const LOGIN_FAILED = '登录失败'
+
+// one WeChat login at a time, from the tap to the landing, whichever page offers it
+const wechatGuard = createSendGuard()
+
 /** The WeChat app login: the platform's account login and profile, then the mall's `thirdLogin`. */
-export async function wxLogin(ctx: { devicetoken: string; registerClient: string }): Promise<void> {
-  let profile: OAuthProfile
-  try {
-    await oauthLogin('weixin')
-    profile = (await oauthProfile('weixin')) ?? {}
-  } catch {
-    return
-  }
-  $loading()
-  let reply: ReplyEnvelope<LoginRecord | null>
-  try {
-    reply = await $http.thirdLogin({
+export function wxLogin(ctx: { devicetoken: string; registerClient: string }): Promise<void> {
+  return wechatGuard.run(async () => {
+    let profile: OAuthProfile
+    try {
+      await oauthLogin('weixin')
+      profile = (await oauthProfile('weixin')) ?? {}
+    } catch {
+      // the user turned the outside login down, or the platform has none
+      return
+    }
+    $loading()
+    const reply = await $http.thirdLogin({
       oauth: 'weixin_app',
       openid: keyText(profile.openId),
       nick_name: keyText(profile.nickName),
@@ -128,11 +139,10 @@ export async function wxLogin(ctx: { devicetoken: string; registerClient: string
       devicetoken: ctx.devicetoken,
       register_client: ctx.registerClient,
     })
-  } catch {
-    return
-  }
-  const rec = signedInRecord(reply)
-  if (rec) wechatSignIn(reply.mess, rec)
+    const rec = signedInRecord(reply)
+    if (!rec) return $toast(failText(reply, LOGIN_FAILED))
+    await wechatSignIn(reply.mess, rec)
+  })
 }
 
 /** The keys a web-login return carries in the address; they leave the address bar at once. */
