@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_URL: string
   readonly VITE_PAY_HOSTS: string
   readonly VITE_APPLY_UPLOAD_BASE: string
+  readonly VITE_MAP_TILE_URL: string
+  readonly VITE_MAP_TILE_ATTRIBUTION: string
+  readonly VITE_MAP_TILE_COORDS: string
 }
 
 interface ImportMeta {

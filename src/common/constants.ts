@@ -1,5 +1,5 @@
 /** App constants: build settings with safe defaults. */
-import { staticUrl, STATIC_BASE } from '@/platform/static'
+import { appPicture, STATIC_BASE } from '@/platform/static'
 
 export const APPNAME: string = import.meta.env.VITE_APP_NAME || 'Kestrova'
 /** the mall API base, ending with "/" */
@@ -24,4 +24,4 @@ export const PAY_HOSTS: string[] = (import.meta.env.VITE_PAY_HOSTS || '')
   .filter(Boolean)
 
 /** the empty-result picture of the goods search, shop page and shop street */
-export const imgGoodsNullUrl: string = staticUrl('/static/images/img/cartinfo.png')
+export const imgGoodsNullUrl: string = appPicture('/static/images/img/cartinfo.png')

@@ -166,7 +166,10 @@ export function holdLoading(title = ''): HeldLoading {
 }
 
 /** Runs `batch` under one held indicator, ended however the batch ends. */
-export async function whileLoading<T>(title: string, batch: (loading: HeldLoading) => Promise<T>): Promise<T> {
+export async function whileLoading<T>(
+  title: string,
+  batch: (loading: HeldLoading) => Promise<T>,
+): Promise<T> {
   const loading = holdLoading(title)
   try {
     return await batch(loading)

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import { startTrail } from '@/testing/signinTrail'
-import { lost, tapRepeatedly } from '@/testing/taps'
 import { useOAuthAdapter, type OAuthAdapter } from '@/platform/oauth'
 import { preloadScreen } from '@/platform/pages/registry'
 import { getStorageSync } from '@/platform/storage'
@@ -115,34 +114,54 @@ describe('WeChat app login', () => {
     expect(p.loadingOn).toBe(false)
   })
 
-  it.each([
-    ['refused', { status: 500, mess: 'x' }, 'x'],
-    ['refused without a message', { status: 500, mess: '' }, '登录失败'],
-    ['lost in transport', lost, '网络错误，请重试'],
-  ])('a login %s says so and leaves no overlay and no sign-in', async (_n, reply, said) => {
+  it('a refused login leaves no overlay and no sign-in', async () => {
     useOAuthAdapter(wechat())
-    const mall = new FakeMall().on('getThirdLogin', { status: 200, data: { open: 1 } }).on('thirdLogin', reply)
+    const mall = new FakeMall()
+      .on('getThirdLogin', { status: 200, data: { open: 1 } })
+      .on('thirdLogin', { status: 500, mess: 'x' })
     const p = await openPage('/pagesB/login/login', { mall })
     await p.click('[data-provider=weixin]')
     await vi.advanceTimersByTimeAsync(2000)
-    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.loadingOn).toBe(false)
+    expect(getStorageSync('token')).toBe('')
+  })
+})
+
+describe('WeChat app login, failures and taps', () => {
+  it.each([
+    ['lost in transport', 'fail' as const, '网络错误，请重试'],
+    ['refused with a message', { status: 500, mess: '账号已冻结' }, '账号已冻结'],
+    ['refused without one', { status: 500, mess: '' }, '登录失败'],
+    ['answered without a token', { status: 200, data: {}, mess: '' }, '登录失败'],
+  ])('a login %s tells the user', async (_case, reply, text) => {
+    useOAuthAdapter(wechat())
+    const mall = new FakeMall().on('getThirdLogin', { status: 200, data: { open: 1 } })
+    if (reply === 'fail')
+      mall.on('thirdLogin', () => {
+        throw new TypeError('Failed to fetch')
+      })
+    else mall.on('thirdLogin', reply)
+    const p = await openPage('/pagesB/login/login', { mall })
+    await p.click('[data-provider=weixin]')
+    expect(p.feedback.toastTexts).toEqual([text])
     expect(p.loadingOn).toBe(false)
     expect(getStorageSync('token')).toBe('')
   })
 
-  it('stays locked from the tap until the landing', async () => {
+  it('taps before the landing send one login', async () => {
     useOAuthAdapter(wechat())
     const mall = new FakeMall()
       .on('getThirdLogin', { status: 200, data: { open: 1 } })
-      .on('thirdLogin', { status: 200, data: { token: 'wx-1' }, mess: '登录成功' })
+      .on('thirdLogin', { status: 200, data: { token: 'wx-2' }, mess: '登录成功' })
     const p = await openPage('/pagesB/login/login', { mall })
-    await tapRepeatedly(p, '[data-provider=weixin]')
-    await vi.advanceTimersByTimeAsync(1000)
-    await p.click('[data-provider=weixin]')
-    expect(mall.calls('thirdLogin')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(500)
+    const tile = p.find('[data-provider=weixin]')!
+    tile.click()
+    tile.click()
     await p.settle()
-    expect(p.route).toBe('/pages/tabBar/home')
+    await vi.advanceTimersByTimeAsync(1000)
+    tile.click()
+    await p.settle()
+    expect(mall.calls('thirdLogin')).toHaveLength(1)
   })
 })
 

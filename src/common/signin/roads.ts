@@ -7,7 +7,7 @@ import { $http } from '@/common/http'
 import type { ReplyEnvelope } from '@/common/http'
 import type { DeviceRecord, LoginRecord } from '@/common/http/operations/signin'
 import { closeIm, im } from '@/common/im'
-import { createSendGuard, failText } from '@/common/sendGuard'
+import { failText, NETWORK_ERROR } from '@/common/sendGuard'
 import { useAppStore } from '@/common/store'
 import { getSystemInfoSync } from '@/platform/device/system'
 import { $emit } from '@/platform/events'
@@ -33,6 +33,14 @@ export const HOME = '/pages/tabBar/home'
 export const MY = '/pages/tabBar/my'
 /** the wait before the chat connection and the landing after a phone-app login */
 export const LOGIN_LANDING_DELAY = 1500
+
+/** What a sign-in that the mall did not accept says when its reply says nothing. */
+export const SIGN_IN_FAILED = '登录失败'
+
+/** Tells the user that a sign-in did not go through: the refusal's message, else SIGN_IN_FAILED. */
+export function tellSignInRefused(reply: Pick<ReplyEnvelope, 'mess'> | null | undefined): void {
+  $toast(failText(reply, SIGN_IN_FAILED))
+}
 
 /** A login reply that really signs in: status 200 with a token to keep. */
 export function signedInRecord(reply: ReplyEnvelope<LoginRecord | null> | undefined): LoginRecord | null {
@@ -73,25 +81,21 @@ function writeAccountKeys(rec: LoginRecord): void {
   setStorageSync(SERVICE_SHOP_ID, keyText(rec.serviceShopId))
 }
 
-/** Resolves once the landing has been asked for, so a sign-in can stay locked until then. */
-function landLater(land: () => unknown): Promise<void> {
+function landLater(land: () => unknown): void {
   // not a page timer: it must end in the chat connection and the landing even if the page is left
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      im()
-      void land()
-      resolve()
-    }, LOGIN_LANDING_DELAY),
-  )
+  setTimeout(() => {
+    im()
+    void land()
+  }, LOGIN_LANDING_DELAY)
 }
 
-/** Password and SMS logins alike; resolves when the landing is under way. */
+/** Password and SMS logins alike. */
 export function phoneSignIn(
   mess: string | undefined,
   phone: string,
   rec: LoginRecord,
   device: DeviceRecord,
-): Promise<void> {
+): void {
   $toast(mess ?? '')
   setStorageSync(PHONE, phone)
   useAppStore().loginStatus(true)
@@ -99,37 +103,35 @@ export function phoneSignIn(
   $emit(ACCOUNT_LOGIN, { isLogin: true })
   $http.getaddMemberMobile(device).catch(() => undefined)
   void closeIm()
-  return landLater(() => reLaunch(HOME))
+  landLater(() => reLaunch(HOME))
 }
 
 /** The WeChat app login: no phone, no device record, the socket is left as it is. */
-export function wechatSignIn(mess: string | undefined, rec: LoginRecord): Promise<void> {
+export function wechatSignIn(mess: string | undefined, rec: LoginRecord): void {
   $toast(mess ?? '')
   writeAccountKeys(rec)
   useAppStore().loginStatus(true)
   $emit(ACCOUNT_LOGIN, { isLogin: true })
-  return landLater(() => switchTab(HOME))
+  landLater(() => switchTab(HOME))
 }
 
-/** What a refused login without a message says. */
-export const LOGIN_FAILED = '登录失败'
-
-// one WeChat login at a time, from the tap to the landing, whichever page offers it
-const wechatGuard = createSendGuard()
-
-/** The WeChat app login: the platform's account login and profile, then the mall's `thirdLogin`. */
-export function wxLogin(ctx: { devicetoken: string; registerClient: string }): Promise<void> {
-  return wechatGuard.run(async () => {
-    let profile: OAuthProfile
-    try {
-      await oauthLogin('weixin')
-      profile = (await oauthProfile('weixin')) ?? {}
-    } catch {
-      // the user turned the outside login down, or the platform has none
-      return
-    }
-    $loading()
-    const reply = await $http.thirdLogin({
+/**
+ * The WeChat app login: the platform's account login and profile, then the mall's `thirdLogin`.
+ * Resolves true once signed in (the landing follows after LOGIN_LANDING_DELAY); a refusal or a lost
+ * request has been told to the user.
+ */
+export async function wxLogin(ctx: { devicetoken: string; registerClient: string }): Promise<boolean> {
+  let profile: OAuthProfile
+  try {
+    await oauthLogin('weixin')
+    profile = (await oauthProfile('weixin')) ?? {}
+  } catch {
+    return false
+  }
+  $loading()
+  let reply: ReplyEnvelope<LoginRecord | null>
+  try {
+    reply = await $http.thirdLogin({
       oauth: 'weixin_app',
       openid: keyText(profile.openId),
       nick_name: keyText(profile.nickName),
@@ -139,10 +141,17 @@ export function wxLogin(ctx: { devicetoken: string; registerClient: string }): P
       devicetoken: ctx.devicetoken,
       register_client: ctx.registerClient,
     })
-    const rec = signedInRecord(reply)
-    if (!rec) return $toast(failText(reply, LOGIN_FAILED))
-    await wechatSignIn(reply.mess, rec)
-  })
+  } catch {
+    $toast(NETWORK_ERROR)
+    return false
+  }
+  const rec = signedInRecord(reply)
+  if (!rec) {
+    tellSignInRefused(reply)
+    return false
+  }
+  wechatSignIn(reply.mess, rec)
+  return true
 }
 
 /** The keys a web-login return carries in the address; they leave the address bar at once. */
