@@ -137,6 +137,15 @@ describe('prize details', () => {
     remark: '',
   }
 
+  it('a first load without a reply offers a retry', async () => {
+    const mall = new FakeMall().on('prizeGoodsInfo', lost).on('prizeGoodsInfo', { status: 200, data: info })
+    const p = await open(mall, '/pagesB/prize/detail?goods_id=1')
+    expect(p.text()).toContain('网络错误，请重试')
+    await p.click('重试')
+    expect(p.text()).toContain('保温杯')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
+
   it.each(['goods_id', 'id'])('opened with %s shows the prize', async (key) => {
     const mall = new FakeMall().on('prizeGoodsInfo', { status: 200, data: info })
     const p = await open(mall, `/pagesB/prize/detail?${key}=1`)
