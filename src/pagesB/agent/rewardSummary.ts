@@ -1,5 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ReplyEnvelope } from '@/common/http'
+import { failText } from '@/common/sendGuard'
 import { $toast } from '@/platform/feedback'
 
 /** What a paged summary reply says about its log. */
@@ -69,7 +70,7 @@ export function useRewardSummary<D extends SummaryPaging<L>, L>(
     try {
       const r = await fetch(p)
       if (r.status !== 200) {
-        $toast(r.mess)
+        $toast(failText(r))
         return
       }
       const d = recordOf<D>(r.data)
