@@ -21,3 +21,20 @@ describe('records without a reply', () => {
     expect(p.text()).toContain(none)
   })
 })
+
+describe('draw and check-in pages without a reply', () => {
+  it.each<[string, OperationName, string]>([
+    ['/pagesB/activity/luckyDraw', 'luckyDrawInfo', '暂无中奖记录'],
+    ['/pagesB/activity/lottery', 'lotteryInfo', '暂无中奖记录'],
+    ['/pagesB/my/earlyRise', 'earlyRiseInfo', '暂无打卡记录'],
+    ['/pagesB/tu3/index', 'getTu3Progress', '暂无推荐记录'],
+  ])('%s offers a retry in place of its records', async (url, op, none) => {
+    const mall = new FakeMall().on(op, lost)
+    const p = await openPage(url, { mall, storage: { token: 'demo-token-1' } })
+    expect(p.text()).not.toContain(none)
+    expect(p.find('[data-testid="load-retry"]')).not.toBeNull()
+    mall.set(op, { status: 200, data: { open: 1, list: [] } })
+    await p.click('重试')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
+})
