@@ -63,10 +63,14 @@ describe('performance reward', () => {
     expect(mall.calls('performanceRewardClaim')).toHaveLength(0)
   })
 
-  it('the not-reached title is the one of the user’s locale and is not marked', async () => {
-    const { p } = await open({ ...info, current_title: 'Not reached yet' }, { locale: 'en' })
+  it('in English the server’s "Not Reached" is the not-reached title: no claim is offered or sent', async () => {
+    const { p, mall } = await open({ ...info, current_title: 'Not Reached' }, { locale: 'en' })
+    expect(mall.last('performanceRewardInfo')!.url).toContain('lang=en-us')
     expect(p.find('[data-testid="current"]')!.className).not.toContain('marked')
     expect(button(p).className).toContain('greyed')
+    expect(button(p).textContent!.trim()).toBe('Not Reached')
+    await p.click('[data-testid="claim"]')
+    expect(mall.calls('performanceRewardClaim')).toHaveLength(0)
   })
 
   it('at the top tier, with progress over 100, fills the bar and no more', async () => {
@@ -87,16 +91,20 @@ describe('performance reward', () => {
     expect(button(p).textContent!.trim()).toBe('本期已领取')
   })
 
-  it('a refused claim changes nothing; a transport failure ends the loading', async () => {
+  it('a refused claim changes nothing; every failure is told and ends the loading', async () => {
     const mall = new FakeMall().on('performanceRewardClaim', { status: 400, mess: '本期已领取' })
     const { p } = await open(info, { mall })
     await p.click('[data-testid="claim"]')
     expect(p.feedback.toastTexts).toEqual(['本期已领取'])
     expect(mall.calls('performanceRewardInfo')).toHaveLength(1)
     expect(button(p).textContent!.trim()).toBe('立即领取')
+    mall.set('performanceRewardClaim', { status: 400, mess: '' })
+    await p.click('[data-testid="claim"]')
+    expect(p.feedback.toastTexts.at(-1)).toBe('操作失败')
     mall.mode = 'fail'
     await p.click('[data-testid="claim"]')
     expect(p.loadingOn).toBe(false)
+    expect(p.feedback.toastTexts.at(-1)).toBe('网络错误，请重试')
   })
 
   it('a refused information shows mess and the start values', async () => {

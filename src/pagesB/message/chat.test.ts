@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, FakeMall, type PageHarness } from '@/testing/harness'
+import { tapRepeatedly } from '@/testing/taps'
 import { resetChatSession } from '@/common/chat/session'
 import { useImageInfoReader } from '@/platform/device/image'
 import { preloadScreen } from '@/platform/pages/registry'
@@ -139,8 +140,9 @@ describe('chat: sending', () => {
   })
 
   it.each([
-    ['a refusal shows its mess', { status: 403, mess: '对方已拒收' }, '对方已拒收'],
-    ['a refusal without mess', { status: 500 }, '发送失败'],
+    ['a refusal shows its mess', { status: 403, mess: '对方已拒收', message: 'x' }, '对方已拒收'],
+    ['a refusal without mess shows its message', { status: 403, message: '对方已拒收' }, '对方已拒收'],
+    ['a refusal without either', { status: 500 }, '发送失败'],
   ])('%s and adds nothing', async (_, reply, toast) => {
     const p = await openChat(CHAT, { mall: new FakeMall().on('sendChatMsg', reply), bind: false })
     await type(p, '你好')
@@ -156,6 +158,15 @@ describe('chat: sending', () => {
     await type(p, '你好')
     expect(p.feedback.toastTexts).toEqual(['发送失败'])
     expect(texts(p)).toEqual([])
+  })
+
+  it('a double tap on send sends the message once', async () => {
+    const mall = new FakeMall().on('sendChatMsg', { status: 200, mess: 'ok' })
+    const p = await openChat(CHAT, { mall, bind: false })
+    await p.input('[data-testid="chat-field"]', '在吗')
+    await tapRepeatedly(p, '[data-testid="send"]')
+    expect(mall.calls('sendChatMsg')).toHaveLength(1)
+    expect(texts(p)).toEqual(['在吗'])
   })
 
   it('an empty input sends nothing', async () => {
@@ -203,13 +214,24 @@ describe('chat: pictures', () => {
     expect(p.loadingOn).toBe(false)
   })
 
-  it('a failed upload hides the indicator', async () => {
+  it('a failed upload hides the indicator and says so', async () => {
     const mall = new FakeMall()
     const p = await openChat(CHAT, { mall })
     mall.mode = 'fail'
     await p.click('[data-testid="picture"]')
     expect(p.loadingOn).toBe(false)
+    expect(p.feedback.toastTexts).toEqual(['图片上传失败'])
     expect(sent(p).filter((f) => f.type === 'say')).toEqual([])
+  })
+
+  it('a double tap picks and uploads one picture', async () => {
+    const mall = new FakeMall().onUpload({
+      status: 200,
+      data: { path: 'u/1.png', full_path: 'https://cdn.example/u/1.png' },
+    })
+    const p = await openChat(CHAT, { mall })
+    await tapRepeatedly(p, '[data-testid="picture"]')
+    expect(mall.uploads).toHaveLength(1)
   })
 
   it('text-only: no picture control, the panel refuses pictures, text still goes', async () => {
@@ -285,12 +307,23 @@ describe('chat: older pages and receipts', () => {
     expect(mall.last('getChatMsglist')!.params.page).toBe(3)
   })
 
-  it('a refused older page toasts its mess and ends the indicator', async () => {
-    const p = await openChat(CHAT, {
-      mall: new FakeMall().on('getChatMsglist', { status: 500, mess: '稍后再试' }),
-    })
+  it.each([
+    ['its mess', { status: 500, mess: '稍后再试' }, '稍后再试'],
+    ['its message', { status: 500, message: '会话已关闭' }, '会话已关闭'],
+    ['a fallback', { status: 500 }, '加载失败'],
+  ])('a refused older page toasts %s and ends the indicator', async (_, reply, toast) => {
+    const p = await openChat(CHAT, { mall: new FakeMall().on('getChatMsglist', reply) })
     await p.pullDown()
-    expect(p.feedback.toastTexts).toEqual(['稍后再试'])
+    expect(p.feedback.toastTexts).toEqual([toast])
+    expect(topPage()!.refreshing.value).toBe(false)
+  })
+
+  it('a lost older page says so and ends the indicator', async () => {
+    const mall = new FakeMall()
+    const p = await openChat(CHAT, { mall })
+    mall.mode = 'fail'
+    await p.pullDown()
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
     expect(topPage()!.refreshing.value).toBe(false)
   })
 
