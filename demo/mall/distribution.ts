@@ -1,4 +1,5 @@
-import { pageOf, userById } from '../data.ts'
+import { pageOf } from '../data.ts'
+import { userById } from '../world/catalog.ts'
 import { demoImage } from '../images.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
 

@@ -1,5 +1,5 @@
 import { fail, ok, type Handlers } from '../types.ts'
-import { userById } from '../data.ts'
+import { userById } from '../world/catalog.ts'
 import { demoImage } from '../images.ts'
 
 const types = [

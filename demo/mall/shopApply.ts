@@ -1,4 +1,4 @@
-import { timeText } from '../orderState.ts'
+import { timeText } from '../world/clock.ts'
 import {
   addApplication,
   applicationOf,
