@@ -100,7 +100,10 @@ function groupOf(userId: number, shopId: number, lines: Line[]): ShopGroup {
   const best = bestCoupon(userId, shopId, after)
   const coupon = best ? { held: best.held, text: ruleText(best.coupon), cents: best.coupon.dec } : null
   const paying = lines.filter((l) => !l.g.is_send_free && l.g.dispatch > 0)
-  const freight = !paying.length || after >= FREE_SHIPPING ? 0 : Math.max(...paying.map((l) => l.g.dispatch))
+  // goods that cannot go by express leave the group nothing to ship, so its total carries no freight
+  const express = lines.every((l) => l.g.delivery_types.split(',').map(Number).includes(1))
+  const freight =
+    !express || !paying.length || after >= FREE_SHIPPING ? 0 : Math.max(...paying.map((l) => l.g.dispatch))
   const promoTexts = promo ? [promoCents ? `${promo.text}，已减 ¥${yuan(promoCents)}` : promo.text] : []
   return { shopId, lines, goodsCents, promoCents, coupon, freight, promoTexts }
 }

@@ -229,11 +229,13 @@ export function saveGoods(shopId: number, id: number, f: GoodsForm): Goods {
       sn: c.sn,
     })
   }
+  // with combinations, lists show the cheapest one's price, as the goods page starts from it
+  const cheapest = skus.length ? skus.reduce((m, k) => (k.price < m.price ? k : m)) : null
   Object.assign(g, {
     goods_name: f.goods_name,
     cate_id: f.cate_id,
-    price: f.price,
-    market: f.market,
+    price: cheapest ? cheapest.price : f.price,
+    market: cheapest ? cheapest.market : f.market,
     brief: f.brief,
     desc: f.desc,
     pics: f.pics,
