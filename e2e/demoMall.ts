@@ -27,7 +27,11 @@ interface OrderRow {
 }
 
 /** The number of the buyer's paid pickup order holding that goods item. */
-export async function pickupOrderNumber(request: APIRequestContext, token: string, goodsId: number): Promise<string> {
+export async function pickupOrderNumber(
+  request: APIRequestContext,
+  token: string,
+  goodsId: number,
+): Promise<string> {
   const list = await askDemo<OrderRow[]>(request, 'api/order/getMyOrder', token, { filter: 2, page: 1 })
   const o = list.find((x) => x.get_type === 2 && x.goodsinfo.some((l) => l.goods_id === goodsId))
   if (!o) throw new Error('no pickup order of goods ' + goodsId)
