@@ -1,4 +1,5 @@
 import { pageOf } from '../data.ts'
+import { DEFAULT_ORIGIN } from '../settings.ts'
 import { userById } from '../world/catalog.ts'
 import { accountOf } from '../world/accounts.ts'
 import { DAY, HOUR, STARTED, stamp, timeText, yuan } from '../world/clock.ts'
@@ -87,7 +88,7 @@ export const distribution: Handlers = {
 
   posterPersonalQrcode: (_, ctx) => {
     if (!isDistributor(ctx)) return fail('请先成为分销商')
-    const link = `/#/pagesB/register/register?inviter=${ctx.userId}`
+    const link = `${ctx.origin ?? DEFAULT_ORIGIN}/#/pagesB/register/register?inviter=${ctx.userId}`
     return ok({ url: demoImage('邀请码 ' + ctx.userId, 200, 360, 360), link })
   },
 

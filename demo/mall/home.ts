@@ -124,8 +124,8 @@ export const home: Handlers = {
         id: name === '店铺街' ? 8 : i + 1,
         menu_name: name,
         image_path: demoImage(String(name).slice(0, 2), Number(hue), 96, 96),
-        // the mall's own site, served beside the app, so the copied link opens in any browser
-        menu_url: name === '官网' ? `${ctx.origin ?? DEFAULT_ORIGIN}/site/` : url,
+        // the mall's own address, where the app is served, so the copied link opens in any browser
+        menu_url: name === '官网' ? `${ctx.origin ?? DEFAULT_ORIGIN}/` : url,
         menu_url_type: type,
       })),
     }),

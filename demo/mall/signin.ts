@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import { users, type User as DemoUser } from '../world/catalog.ts'
 import { markFresh } from '../world/seed.ts'
+import { ownedShop } from '../world/shops.ts'
 import { demoImage } from '../images.ts'
 import { fail, ok, type Handlers, type Params } from '../types.ts'
 
@@ -44,7 +45,15 @@ function createUser(phone: string): DemoUser {
 }
 
 function loginRecord(user: DemoUser) {
-  return { token: user.token, identity: 1, role: 'user', shop_id: '', serviceShopId: '' }
+  // a shop owner signs in as the shop's merchant
+  const shopId = ownedShop(user.id)
+  return {
+    token: user.token,
+    identity: 1,
+    role: shopId ? 'shop' : 'user',
+    shop_id: shopId ? String(shopId) : '',
+    serviceShopId: '',
+  }
 }
 
 function newPasswordError(p: Params, min: number): string {
