@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { handlers } from './mall/index.ts'
 import { answerJiedan } from './jiedan.ts'
 import { renderDemoImage } from './images.ts'
+import { serveDemoTile } from './tiles.ts'
 import { DEFAULT_ORIGIN, DEMO_SIGN_KEY } from './settings.ts'
 import type { DemoContext, Envelope } from './types.ts'
 
@@ -78,6 +79,7 @@ function multipartFile(body: Buffer, contentType: string): { type: string; data:
 export async function handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const url = req.url ?? ''
   const path = url.split('?')[0]
+  if (serveDemoTile(req, res)) return true
   if (req.method === 'GET' && path.startsWith('/demo-img/')) {
     const svg = renderDemoImage(path)
     if (!svg) return false

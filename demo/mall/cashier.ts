@@ -25,7 +25,7 @@ export const cashier: Handlers = {
     if (byPoints && trade.money > 0) return fail('该订单需支付现金部分，请选择余额支付')
     world().trades.delete(key)
     if (trade.integral) addPoints(ctx.userId, '积分兑换商品', -trade.integral)
-    if (trade.money) addMoney(ctx.userId, '购物消费', -trade.money)
+    if (trade.money) addMoney(ctx.userId, trade.kind === 'deposit' ? '开店保证金' : '购物消费', -trade.money)
     trade.onPaid(byPoints ? 4 : 3, byPoints ? '积分支付' : '余额支付')
     return ok(null, '支付成功')
   },

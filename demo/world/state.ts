@@ -269,7 +269,7 @@ export interface Order {
 }
 
 export interface Trade {
-  kind: 'order' | 'recharge'
+  kind: 'order' | 'recharge' | 'deposit'
   userId: number
   money: number
   integral: number

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, FakeMall } from '@/testing/harness'
 import type { MallMode } from '@/testing/fakeMall'
+import { titleBarCovers } from '@/testing/titleBarCover'
 import { routes } from './routes'
 
-// Every screen must open without an uncaught error or a loading overlay left on, whatever the mall answers.
+// Every screen must open without an uncaught error or a loading overlay left on, whatever the mall
+// answers, and leave the way back uncovered.
 const modes: MallMode[] = ['null', 'status500', 'fail']
 
 describe.each(modes)('every route with the mall answering %s', (mode) => {
@@ -20,6 +22,7 @@ describe.each(modes)('every route with the mall answering %s', (mode) => {
       expect(p.route).toBe(path)
       expect([...p.errors, ...errors]).toEqual([])
       expect(p.loadingOn).toBe(false)
+      expect(titleBarCovers(p.page)).toEqual([])
     } finally {
       window.removeEventListener('error', onError)
       window.removeEventListener('unhandledrejection', onError)

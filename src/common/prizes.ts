@@ -21,7 +21,7 @@ export const PrizeOrderState = { toClaim: 1, toShip: 2, toPickUp: 3, done: 4 } a
 export const VirtualPrizeKind = { coupon: 1, redeemCode: 2, topUp: 3, topUpOther: 4 } as const
 
 /** the picture of a prize or prize order without a cover */
-export const prizeCoverFallback: string = staticUrl('/static/images/nullStatus/noList.png')
+export const prizeCoverFallback: string = staticUrl('images/nullStatus/noList.png')
 
 export const prizeCover = (cover: unknown): string =>
   typeof cover === 'string' && cover ? cover : prizeCoverFallback

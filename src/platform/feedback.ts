@@ -84,14 +84,17 @@ const vantSurface: FeedbackSurface = {
   },
   async modal(opts) {
     const text = ref(opts.editableValue ?? '')
+    // a dialog with a text field still shows its content, above the field
     const message = opts.editable
-      ? () =>
+      ? () => [
+          opts.content ? h('div', { class: 'kstr-modal-content' }, opts.content) : null,
           h('input', {
             class: 'kstr-modal-input',
             placeholder: opts.placeholderText ?? '',
             value: text.value,
             onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
-          })
+          }),
+        ]
       : (opts.content ?? '')
     const base = {
       title: opts.title || undefined,
@@ -117,19 +120,65 @@ const vantSurface: FeedbackSurface = {
 let surface: FeedbackSurface = vantSurface
 let loadingSeq = 0
 let openLoading = 0
+// the indicator of a batch: only the batch ends it
+let heldLoading = 0
 
 export function useFeedbackSurface(next?: FeedbackSurface): void {
   surface = next ?? vantSurface
   openLoading = 0
+  heldLoading = 0
 }
 
-/** The id of the loading indicator now showing (0 when none): requests end the one raised right before them. */
+/**
+ * The id of the loading indicator a request may end (0 when none): requests end the one raised
+ * right before them, but never a batch's.
+ */
 export function currentLoading(): number {
-  return openLoading
+  return openLoading === heldLoading ? 0 : openLoading
 }
 
 export function endLoading(id: number): void {
   if (id && id === openLoading) hideLoading()
+}
+
+/** One loading indicator held over a batch of requests. */
+export interface HeldLoading {
+  /** shows another title on the same indicator, unless something has replaced it */
+  update(title: string): void
+  /** ends the indicator, unless something has replaced it */
+  end(): void
+}
+
+/**
+ * Raises a loading indicator that the requests made under it do not end: it stays until `end()`
+ * (or until a toast or another indicator replaces it).
+ */
+export function holdLoading(title = ''): HeldLoading {
+  showLoading({ title, mask: true })
+  const id = openLoading
+  heldLoading = id
+  return {
+    update(next) {
+      if (openLoading === id) surface.loading(next)
+    },
+    end() {
+      if (heldLoading === id) heldLoading = 0
+      if (openLoading === id) hideLoading()
+    },
+  }
+}
+
+/** Runs `batch` under one held indicator, ended however the batch ends. */
+export async function whileLoading<T>(
+  title: string,
+  batch: (loading: HeldLoading) => Promise<T>,
+): Promise<T> {
+  const loading = holdLoading(title)
+  try {
+    return await batch(loading)
+  } finally {
+    loading.end()
+  }
 }
 
 // --- platform forms ---

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { paintPoster, wrapText, type PosterContext, type PosterSpec } from './poster'
 
 /** A context that records what is drawn; every character is 10 px wide. */
@@ -85,5 +85,52 @@ describe('paintPoster', () => {
       expect(x as number).toBeGreaterThanOrEqual(10)
       expect(y as number).toBeLessThan(70)
     }
+  })
+
+  // a 200 × 100 picture into a 100 × 100 box at (10, 20)
+  it.each([
+    [undefined, [10, 20, 100, 100]],
+    ['fill' as const, [10, 20, 100, 100]],
+    ['cover' as const, [50, 0, 100, 100, 10, 20, 100, 100]],
+    ['contain' as const, [10, 45, 100, 50]],
+  ])('draws a picture with fit %s as %j', async (fit, args) => {
+    const { ctx, calls } = recorder()
+    const item = { type: 'image' as const, url: 'wide.png', x: 10, y: 20, w: 100, h: 100, fit }
+    await paintPoster(
+      ctx,
+      { width: 200, height: 200, background: '#FFF', items: [item] },
+      async () =>
+        ({
+          width: 200,
+          height: 100,
+        }) as unknown as CanvasImageSource,
+    )
+    expect(calls[1]).toEqual(['drawImage', ...args])
+  })
+
+  afterEach(() => void vi.useRealTimers())
+
+  it('gives up a picture that does not answer in time and draws the rest', async () => {
+    vi.useFakeTimers()
+    const { ctx, calls } = recorder()
+    const spec: PosterSpec = {
+      width: 100,
+      height: 100,
+      background: '#FFF',
+      items: [
+        { type: 'image', url: 'never.png', x: 0, y: 0, w: 10, h: 10 },
+        { type: 'text', text: '好', size: 10, color: '#000', x: 1, y: 2 },
+      ],
+    }
+    let done = false
+    void paintPoster(ctx, spec, () => new Promise(() => {})).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(14000)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(done).toBe(true)
+    expect(calls).toEqual([
+      ['fillRect', 0, 0, 100, 100],
+      ['fillText', '好', 1, 2],
+    ])
   })
 })

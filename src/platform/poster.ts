@@ -15,8 +15,10 @@ export type PosterItem =
   | ({ type: 'rect'; w: number; h: number; color: string; r?: number; alpha?: number } & Box)
   | ({ type: 'strokeRect'; w: number; h: number; color: string; lineWidth: number; r?: number } & Box)
   /**
-   * A picture that does not load is left out; an empty url draws nothing. `clip` cuts it to a circle
-   * of radius `circle` round the box's centre, or to a box with corners of radius `round`.
+   * A picture that does not load (or does not answer in time) is left out; an empty url draws
+   * nothing. `fit`: 'fill' stretches it to the box (the default), 'cover' crops it to cover the box,
+   * 'contain' fits it whole inside the box, centred. `clip` cuts it to a circle of radius `circle`
+   * round the box's centre, or to a box with corners of radius `round`.
    */
   | ({
       type: 'image'
@@ -24,6 +26,7 @@ export type PosterItem =
       w: number
       h: number
       alpha?: number
+      fit?: ImageFit
       clip?: { circle: number } | { round: number }
     } & Box)
   /** free drawing with path operations, for shapes the other items do not cover */
@@ -47,6 +50,8 @@ export type PosterItem =
       maxLines?: number
     } & Box)
   | ({ type: 'qrcode'; text: string; size: number; color?: string; background?: string } & Box)
+
+export type ImageFit = 'fill' | 'cover' | 'contain'
 
 export interface PosterSpec {
   width: number
@@ -161,15 +166,66 @@ function withAlpha(ctx: PosterContext, alpha: number | undefined, draw: () => vo
   ctx.globalAlpha = before
 }
 
-/** Draws the items in order. Pictures are loaded first, all at once. */
+/** How long a picture may take before the poster is drawn without it. */
+export const IMAGE_TIMEOUT = 15000
+
+/** A picture, or null when it fails or has not come within `ms`. */
+function loadInTime(loadImage: ImageLoader, url: string, ms: number): Promise<CanvasImageSource | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms)
+    loadImage(url)
+      .catch(() => null)
+      .then((img) => {
+        clearTimeout(timer)
+        resolve(img)
+      })
+  })
+}
+
+function sourceSize(img: CanvasImageSource): { w: number; h: number } {
+  if (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement)
+    return { w: img.naturalWidth, h: img.naturalHeight }
+  if (typeof HTMLVideoElement !== 'undefined' && img instanceof HTMLVideoElement)
+    return { w: img.videoWidth, h: img.videoHeight }
+  // canvases and bitmaps; anything else counts as of unknown size
+  const s = img as { width?: unknown; height?: unknown }
+  const num = (v: unknown) => (typeof v === 'number' ? v : 0)
+  return { w: num(s.width), h: num(s.height) }
+}
+
+/** Draws a picture into its box as its fit says; a picture of unknown size is stretched. */
+function drawFitted(
+  ctx: PosterContext,
+  img: CanvasImageSource,
+  item: Extract<PosterItem, { type: 'image' }>,
+): void {
+  const { x, y, w, h } = item
+  const src = sourceSize(img)
+  if (!item.fit || item.fit === 'fill' || !(src.w > 0 && src.h > 0) || !(w > 0 && h > 0))
+    return ctx.drawImage(img, x, y, w, h)
+  if (item.fit === 'cover') {
+    // the middle of the picture, cut to the box's proportions
+    const scale = Math.max(w / src.w, h / src.h)
+    const sw = w / scale
+    const sh = h / scale
+    return ctx.drawImage(img, (src.w - sw) / 2, (src.h - sh) / 2, sw, sh, x, y, w, h)
+  }
+  const scale = Math.min(w / src.w, h / src.h)
+  const dw = src.w * scale
+  const dh = src.h * scale
+  ctx.drawImage(img, x + (w - dw) / 2, y + (h - dh) / 2, dw, dh)
+}
+
+/** Draws the items in order. Pictures are loaded first, all at once; a slow one is given up. */
 export async function paintPoster(
   ctx: PosterContext,
   spec: PosterSpec,
   loadImage: ImageLoader,
+  imageTimeout: number = IMAGE_TIMEOUT,
 ): Promise<void> {
   const urls = [...new Set(spec.items.flatMap((i) => (i.type === 'image' && i.url ? [i.url] : [])))]
   const loaded = new Map(
-    await Promise.all(urls.map(async (u) => [u, await loadImage(u).catch(() => null)] as const)),
+    await Promise.all(urls.map(async (u) => [u, await loadInTime(loadImage, u, imageTimeout)] as const)),
   )
   ctx.fillStyle = spec.background
   ctx.fillRect(0, 0, spec.width, spec.height)
@@ -201,7 +257,7 @@ export async function paintPoster(
         if (!img) break
         const clip = item.clip
         withAlpha(ctx, item.alpha, () => {
-          if (!clip) return ctx.drawImage(img, item.x, item.y, item.w, item.h)
+          if (!clip) return drawFitted(ctx, img, item)
           ctx.save()
           if ('circle' in clip) {
             ctx.beginPath()
@@ -209,7 +265,7 @@ export async function paintPoster(
             ctx.closePath()
           } else roundBoxPath(ctx, item.x, item.y, item.w, item.h, clip.round)
           ctx.clip()
-          ctx.drawImage(img, item.x, item.y, item.w, item.h)
+          drawFitted(ctx, img, item)
           ctx.restore()
         })
         break

@@ -42,17 +42,30 @@ export class RecordedFeedback implements FeedbackSurface {
   readonly answers: Partial<ModalResult>[] = []
   loadingOn = false
   loadingTitles: string[] = []
+  /** toasts, indicators and their ends, in the order they came */
+  readonly events: Array<{ toast: string } | { loading: string } | { hide: true }> = []
 
   toast(o: ToastOptions): void {
     this.toasts.push(o)
+    this.events.push({ toast: o.title })
     this.loadingOn = false
   }
   loading(title: string): void {
     this.loadingOn = true
     this.loadingTitles.push(title)
+    this.events.push({ loading: title })
   }
   hideLoading(): void {
     this.loadingOn = false
+    this.events.push({ hide: true })
+  }
+  /**
+   * The toast still readable: the last one, unless an indicator came after it (one toast layer
+   * shows at a time, and ending an indicator closes whatever it shows).
+   */
+  get standingToast(): string | null {
+    const last = this.events.at(-1)
+    return last && 'toast' in last ? last.toast : null
   }
   modal(o: ModalOptions): Promise<ModalResult> {
     this.modals.push(o)

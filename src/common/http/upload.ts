@@ -45,13 +45,16 @@ export function uploadedPicture(raw: UploadResponse | string): { path: string; f
   return { path: String(d.path ?? ''), full_path: String(d.full_path ?? '') }
 }
 
-/** Uploads several pictures, one request each; `images` lists their stored paths. */
+/**
+ * Uploads several pictures, one request each, stopping at the first refusal; `images` lists the
+ * stored paths so far, and after a refusal `failedAt` (from 0) and `mess` tell which picture and why.
+ */
 export async function getuploadspic(
   filePaths: string[],
   path: string = UPLOADS_PATH,
-): Promise<{ status: number; images: string[] }> {
+): Promise<{ status: number; images: string[]; failedAt?: number; mess?: string }> {
   const images: string[] = []
-  for (const filePath of filePaths ?? []) {
+  for (const [i, filePath] of (filePaths ?? []).entries()) {
     const raw = await uploadFile({
       url: API_BASE + path,
       filePath,
@@ -60,7 +63,7 @@ export async function getuploadspic(
       header: authHeader(),
     })
     const env = toEnvelope<unknown>(raw.data)
-    if (env.status !== 200) return { status: env.status, images }
+    if (env.status !== 200) return { status: env.status, images, failedAt: i, mess: env.mess }
     const pic = uploadedPicture(raw)
     if (pic?.path) images.push(pic.path)
   }

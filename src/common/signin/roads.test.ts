@@ -127,6 +127,44 @@ describe('WeChat app login', () => {
   })
 })
 
+describe('WeChat app login, failures and taps', () => {
+  it.each([
+    ['lost in transport', 'fail' as const, '网络错误，请重试'],
+    ['refused with a message', { status: 500, mess: '账号已冻结' }, '账号已冻结'],
+    ['refused without one', { status: 500, mess: '' }, '登录失败'],
+    ['answered without a token', { status: 200, data: {}, mess: '' }, '登录失败'],
+  ])('a login %s tells the user', async (_case, reply, text) => {
+    useOAuthAdapter(wechat())
+    const mall = new FakeMall().on('getThirdLogin', { status: 200, data: { open: 1 } })
+    if (reply === 'fail')
+      mall.on('thirdLogin', () => {
+        throw new TypeError('Failed to fetch')
+      })
+    else mall.on('thirdLogin', reply)
+    const p = await openPage('/pagesB/login/login', { mall })
+    await p.click('[data-provider=weixin]')
+    expect(p.feedback.toastTexts).toEqual([text])
+    expect(p.loadingOn).toBe(false)
+    expect(getStorageSync('token')).toBe('')
+  })
+
+  it('taps before the landing send one login', async () => {
+    useOAuthAdapter(wechat())
+    const mall = new FakeMall()
+      .on('getThirdLogin', { status: 200, data: { open: 1 } })
+      .on('thirdLogin', { status: 200, data: { token: 'wx-2' }, mess: '登录成功' })
+    const p = await openPage('/pagesB/login/login', { mall })
+    const tile = p.find('[data-provider=weixin]')!
+    tile.click()
+    tile.click()
+    await p.settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    tile.click()
+    await p.settle()
+    expect(mall.calls('thirdLogin')).toHaveLength(1)
+  })
+})
+
 describe('logout from settings', () => {
   const signedIn = {
     token: 'tk',

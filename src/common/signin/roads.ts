@@ -7,6 +7,7 @@ import { $http } from '@/common/http'
 import type { ReplyEnvelope } from '@/common/http'
 import type { DeviceRecord, LoginRecord } from '@/common/http/operations/signin'
 import { closeIm, im } from '@/common/im'
+import { failText, NETWORK_ERROR } from '@/common/sendGuard'
 import { useAppStore } from '@/common/store'
 import { getSystemInfoSync } from '@/platform/device/system'
 import { $emit } from '@/platform/events'
@@ -32,6 +33,14 @@ export const HOME = '/pages/tabBar/home'
 export const MY = '/pages/tabBar/my'
 /** the wait before the chat connection and the landing after a phone-app login */
 export const LOGIN_LANDING_DELAY = 1500
+
+/** What a sign-in that the mall did not accept says when its reply says nothing. */
+export const SIGN_IN_FAILED = '登录失败'
+
+/** Tells the user that a sign-in did not go through: the refusal's message, else SIGN_IN_FAILED. */
+export function tellSignInRefused(reply: Pick<ReplyEnvelope, 'mess'> | null | undefined): void {
+  $toast(failText(reply, SIGN_IN_FAILED))
+}
 
 /** A login reply that really signs in: status 200 with a token to keep. */
 export function signedInRecord(reply: ReplyEnvelope<LoginRecord | null> | undefined): LoginRecord | null {
@@ -106,14 +115,18 @@ export function wechatSignIn(mess: string | undefined, rec: LoginRecord): void {
   landLater(() => switchTab(HOME))
 }
 
-/** The WeChat app login: the platform's account login and profile, then the mall's `thirdLogin`. */
-export async function wxLogin(ctx: { devicetoken: string; registerClient: string }): Promise<void> {
+/**
+ * The WeChat app login: the platform's account login and profile, then the mall's `thirdLogin`.
+ * Resolves true once signed in (the landing follows after LOGIN_LANDING_DELAY); a refusal or a lost
+ * request has been told to the user.
+ */
+export async function wxLogin(ctx: { devicetoken: string; registerClient: string }): Promise<boolean> {
   let profile: OAuthProfile
   try {
     await oauthLogin('weixin')
     profile = (await oauthProfile('weixin')) ?? {}
   } catch {
-    return
+    return false
   }
   $loading()
   let reply: ReplyEnvelope<LoginRecord | null>
@@ -129,10 +142,16 @@ export async function wxLogin(ctx: { devicetoken: string; registerClient: string
       register_client: ctx.registerClient,
     })
   } catch {
-    return
+    $toast(NETWORK_ERROR)
+    return false
   }
   const rec = signedInRecord(reply)
-  if (rec) wechatSignIn(reply.mess, rec)
+  if (!rec) {
+    tellSignInRefused(reply)
+    return false
+  }
+  wechatSignIn(reply.mess, rec)
+  return true
 }
 
 /** The keys a web-login return carries in the address; they leave the address bar at once. */

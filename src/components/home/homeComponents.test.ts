@@ -36,7 +36,10 @@ describe('newbiePopup', () => {
 
   it('keeps the pack off when the switches arrive after the home has loaded', async () => {
     const p = await openPage('/pages/tabBar/home', {
-      mall: switches({ open_newbie_reward: 1 }).on('newbieInfo', { status: 200, data: { received: 0, coupons } }),
+      mall: switches({ open_newbie_reward: 1 }).on('newbieInfo', {
+        status: 200,
+        data: { received: 0, coupons },
+      }),
     })
     await new Promise((r) => setTimeout(r, 850))
     await p.settle()
@@ -47,7 +50,9 @@ describe('newbiePopup', () => {
     ['the pack was claimed', { received: 1, coupons }],
     ['there are no coupons', { received: 0, coupons: [] }],
   ])('offers nothing when %s', async (_n, data) => {
-    const p = await homeAfterSwitches(switches({ open_newbie_reward: 1 }).on('newbieInfo', { status: 200, data }))
+    const p = await homeAfterSwitches(
+      switches({ open_newbie_reward: 1 }).on('newbieInfo', { status: 200, data }),
+    )
     await new Promise((r) => setTimeout(r, 850))
     await p.settle()
     expect(p.find('[data-testid="newbie-popup"]')).toBeNull()
@@ -71,6 +76,37 @@ describe('newbiePopup', () => {
     expect(p.find('[data-testid="newbie-popup"]')).toBeNull()
     expect(p.loadingOn).toBe(false)
   })
+})
+
+describe('newbiePopup claim failures and taps', () => {
+  it.each([
+    ['lost in transport', 'fail' as const, '网络错误，请重试'],
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+  ])(
+    'a claim %s tells the user and keeps the pack open; taps in a row claim once',
+    async (_n, reply, text) => {
+      const m = switches({ open_newbie_reward: 1 }).on('newbieInfo', {
+        status: 200,
+        data: { received: 0, coupons },
+      })
+      if (reply === 'fail')
+        m.on('newbieReceive', () => {
+          throw new TypeError('Failed to fetch')
+        })
+      else m.on('newbieReceive', reply)
+      const p = await homeAfterSwitches(m)
+      await new Promise((r) => setTimeout(r, 850))
+      await p.settle()
+      const claim = p.byText('一键领取')!
+      claim.click()
+      claim.click()
+      await p.settle()
+      expect(m.calls('newbieReceive')).toHaveLength(1)
+      expect(p.feedback.toastTexts).toEqual([text])
+      expect(p.find('[data-testid="newbie-popup"]')).not.toBeNull()
+      expect(p.loadingOn).toBe(false)
+    },
+  )
 })
 
 describe('orderFloat', () => {

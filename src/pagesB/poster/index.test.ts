@@ -39,4 +39,16 @@ describe('poster centre', () => {
     await p.click('[data-testid="template"]')
     expect(p.navigations.at(-1)).toMatchObject({ url: '/pagesB/poster/make?id=4' })
   })
+
+  it('a first load lost in transport offers a retry, not "no templates"; a refusal shows the empty text', async () => {
+    const mall = new FakeMall()
+    mall.mode = 'fail'
+    const p = await openPage('/pagesB/poster/index', { mall, storage: { token: 't' } })
+    expect(p.find('[data-testid="load-retry"]')).not.toBeNull()
+    expect(p.text()).not.toContain('暂无可用的海报模板')
+    mall.mode = 'status500'
+    await p.click('重试')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+    expect(p.text()).toContain('暂无可用的海报模板')
+  })
 })

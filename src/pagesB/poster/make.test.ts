@@ -110,13 +110,48 @@ describe('poster maker', () => {
     const none = new FakeMall()
     const q = await openPage('/pagesB/poster/make?id=abc', { mall: none, storage: { token: 't' } })
     expect(none.calls('posterSpec')).toHaveLength(0)
-    expect(q.text()).toContain('正在准备模板…')
+    expect(q.find('[data-testid="no-template"]')?.textContent).toBe('缺少模板参数')
+    expect(q.text()).not.toContain('正在准备模板…')
+  })
+
+  it('a spec lost in transport says so with a retry, which loads and draws', async () => {
+    usePosterPainter(async () => ({ width: 1, height: 1, filePath: 'blob:p' }))
+    const mall = new FakeMall()
+    mall.mode = 'fail'
+    const p = await openPage('/pagesB/poster/make?id=3', { mall, storage: { token: 't' } })
+    expect(p.find('[data-testid="load-retry"]')?.textContent).toContain('网络异常，请重试')
+    expect(p.text()).not.toContain('正在准备模板…')
+    mall.mode = 'normal'
+    mall.on('posterSpec', { status: 200, data: spec })
+    await p.click('重试')
+    await wait(350)
+    await p.settle()
+    expect(mall.calls('posterSpec')).toHaveLength(2)
+    expect(p.find('[data-testid="poster"]')).not.toBeNull()
+  })
+
+  it.each([
+    ['aspectFill', 'cover'],
+    ['aspectFit', 'contain'],
+    ['scaleToFill', 'fill'],
+    ['widthFix', 'fill'],
+  ])('a picture of mode %s is drawn to %s its box', async (mode, fit) => {
+    const drawn: PosterSpec[] = []
+    usePosterPainter(async (s) => (drawn.push(s), { width: 1, height: 1, filePath: 'blob:p' }))
+    const mall = new FakeMall()
+    mall.on('posterSpec', { status: 200, data: { ...spec, pics: [{ src: 'a.png', w: 100, h: 50, mode }] } })
+    const p = await openPage('/pagesB/poster/make?id=3', { mall, storage: { token: 't' } })
+    await wait(350)
+    await p.settle()
+    expect(drawn[0].items[0]).toMatchObject({ type: 'image', fit })
   })
 
   it('the share of a goods poster points to the goods', async () => {
     usePosterPainter(async () => ({ width: 1, height: 1, filePath: 'blob:p' }))
     const { mall } = await open('/pagesB/poster/make?id=3&goods_id=7')
     expect(mall.last('posterSpec')!.params).toMatchObject({ id: 3, goods_id: 7 })
-    expect(topPage()!.fire('shareAppMessage', { from: 'menu' })[0]).toMatchObject({ path: '/pagesC/goods/goodsDetails?id=7' })
+    expect(topPage()!.fire('shareAppMessage', { from: 'menu' })[0]).toMatchObject({
+      path: '/pagesC/goods/goodsDetails?id=7',
+    })
   })
 })

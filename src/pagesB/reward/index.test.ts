@@ -122,4 +122,46 @@ describe('purchase rewards', () => {
     expect(p.feedback.toastTexts).toEqual(['系统繁忙'])
     expect(p.text()).toContain('再买 ¥150')
   })
+
+  it('the batch keeps "领取中" up until its last reply; a double tap sends the batch once', async () => {
+    const { p, mall } = await open()
+    const loadingDuring: boolean[] = []
+    mall.on('buyRewardClaim', () => {
+      loadingDuring.push(p.loadingOn)
+      return { status: 200, data: { amount: '1' } }
+    })
+    const strip = p.find('[data-testid="month-strip"]')!
+    strip.click()
+    strip.click()
+    await p.settle()
+    p.find('[data-testid="level-strip"]')!.click()
+    await p.settle()
+    expect(mall.calls('buyRewardClaim').map((c) => c.params.id)).toEqual([21, 22, 24, 21, 22, 24])
+    expect(loadingDuring).toEqual([true, true, true, true, true, true])
+    expect(p.loadingOn).toBe(false)
+  })
+
+  it.each([
+    [
+      'the first refusal that says why',
+      [
+        { status: 500, mess: '' },
+        { status: 500, mess: '奖励已过期' },
+      ],
+      '奖励已过期',
+    ],
+    ['a fallback when none says why', [{ status: 500, mess: '' }], '领取失败，请重试'],
+    ['a fallback when every claim is lost', 'fail', '领取失败，请重试'],
+  ])('a batch in which every claim fails tells %s', async (_case, replies, text) => {
+    const { p, mall } = await open()
+    if (typeof replies === 'string')
+      mall.on('buyRewardClaim', () => {
+        throw new TypeError('Failed to fetch')
+      })
+    else for (const r of replies) mall.on('buyRewardClaim', r)
+    await p.click('[data-testid="month-strip"]')
+    await p.settle()
+    expect(p.feedback.toastTexts).toEqual([text])
+    expect(p.loadingOn).toBe(false)
+  })
 })

@@ -155,23 +155,26 @@ describe('goods editor', () => {
     expect(p.find('[data-field="cate"]')?.textContent).toContain('生鲜水果')
   })
 
-  it('uploads picked pictures one by one, counting, and goes on after a failed one', async () => {
+  it('uploads picked pictures one by one under one counting indicator, and tells each failed one once all are done', async () => {
     const m = mall()
     const p = await open(m, 0)
-    p.pickedImages = ['blob:a', 'blob:b']
+    p.pickedImages = ['blob:a', 'blob:b', 'blob:c']
     let n = 0
     const upload = async (req: UploadRequest): Promise<UploadResponse> => {
       m.uploads.push(req)
       n += 1
+      if (n === 3) throw new TypeError('Failed to fetch')
       const reply =
         n === 1 ? { status: 413, mess: '图片太大' } : { status: 200, data: [{ path: 'up/b.png' }] }
       return { statusCode: 200, data: JSON.stringify(reply) }
     }
     useTransport(m.transport, upload)
     await p.click('[data-action="add-pic"]')
-    expect(p.feedback.loadingTitles).toEqual(['上传中1/2', '上传中2/2'])
-    expect(p.feedback.toastTexts).toEqual(['图片太大'])
-    expect(m.uploads.map((u) => u.formData?.tag)).toEqual(['seller_goods', 'seller_goods'])
+    expect(p.feedback.loadingTitles).toEqual(['上传中1/3', '上传中2/3', '上传中3/3'])
+    // still readable: no picture's indicator came after it
+    expect(p.feedback.standingToast).toBe('第1张：图片太大\n第3张：图片上传失败')
+    expect(p.feedback.toastTexts).toHaveLength(1)
+    expect(m.uploads.map((u) => u.formData?.tag)).toEqual(['seller_goods', 'seller_goods', 'seller_goods'])
     expect(p.findAll('[data-pic] img').map((i) => i.getAttribute('src'))).toEqual(['up/b.png'])
     expect(p.text()).toContain('主图')
     expect(p.loadingOn).toBe(false)

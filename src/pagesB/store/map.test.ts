@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { useMapKit } from '@/platform/device/mapEngine'
+import { FakeMall, openPage, type OpenOptions, type PageHarness } from '@/testing/harness'
+import { FakeMap } from '@/testing/fakeMap'
 
 const A = {
   id: 1,
@@ -26,18 +28,28 @@ const B = {
 }
 const NOWHERE = { id: 3, name: '自提柜', lat: 0, lng: 0 }
 
-const open = (stores: object[] | null, storage: Record<string, unknown> = {}) =>
+let map: FakeMap
+beforeEach(() => {
+  map = new FakeMap()
+  useMapKit(map)
+})
+afterEach(() => useMapKit())
+
+const open = (stores: object[] | null, opts: OpenOptions = {}) =>
   openPage('/pagesB/store/map', {
     mall: new FakeMall().on(
       'getStoreList',
       stores ? { status: 200, data: { list: stores } } : { status: 500, mess: 'x' },
     ),
-    storage,
+    ...opts,
   })
 
+// what the page holds and what the map shows must agree
 const view = (p: PageHarness) => {
-  const map = p.find('[data-testid="map"]')!
-  return [map.getAttribute('data-center'), map.getAttribute('data-scale')]
+  const el = p.find('[data-testid="map"]')!
+  const shown = map.region && [`${map.region.latitude},${map.region.longitude}`, String(map.region.scale)]
+  expect(shown).toEqual([el.getAttribute('data-center'), el.getAttribute('data-scale')])
+  return shown
 }
 
 describe('the store map', () => {
@@ -45,7 +57,26 @@ describe('the store map', () => {
     const p = await open([A, NOWHERE, B])
     expect(p.mall.last('getStoreList')?.params).toEqual({ lat: 0, lng: 0, pickup: 0 })
     expect(view(p)).toEqual(['30.27,120.12', '15'])
-    expect(p.findAll('[data-testid="marker"]').map((m) => m.getAttribute('data-id'))).toEqual(['1', '2'])
+    expect(map.markers).toEqual([
+      {
+        id: 1,
+        latitude: 30.27,
+        longitude: 120.12,
+        title: '西湖店',
+        iconPath: '/static/images/icon-location.png',
+        width: 32,
+        height: 32,
+      },
+      {
+        id: 2,
+        latitude: 30.25,
+        longitude: 120.16,
+        title: '湖滨店',
+        iconPath: '/static/images/icon-location.png',
+        width: 32,
+        height: 32,
+      },
+    ])
     expect(p.findAll('[data-testid="strip-item"]').map((e) => e.textContent)).toEqual([
       '西湖店1.2km',
       '湖滨店',
@@ -53,34 +84,65 @@ describe('the store map', () => {
     const panel = p.find('[data-testid="panel"]')?.textContent ?? ''
     expect(panel).toContain('🏬 西湖店1.2km')
     expect(panel).toContain('📞 致电')
-    expect(p.find('[data-testid="device"]')).toBeNull()
+    // no stored position and the browser's refused: no own-position dot
+    expect(p.locateRequests).toBe(1)
+    expect(map.device).toBeNull()
   })
 
   it('without a stored position and without stores: the start centre and "附近暂无门店"', async () => {
     const p = await open([NOWHERE])
     expect(view(p)).toEqual(['23.13,113.26', '12'])
+    expect(map.markers).toEqual([])
     expect(p.text()).toContain('附近暂无门店')
     expect(p.find('[data-testid="panel"]')).toBeNull()
   })
 
   it('with a stored position and a refused list: centred on the device at scale 12', async () => {
-    const p = await open(null, { loc_lat: '30.2', loc_lng: '120.1' })
+    const p = await open(null, { storage: { loc_lat: '30.2', loc_lng: '120.1' } })
     expect(p.mall.last('getStoreList')?.params).toEqual({ lat: 30.2, lng: 120.1, pickup: 0 })
     expect(view(p)).toEqual(['30.2,120.1', '12'])
-    expect(p.find('[data-testid="device"]')).not.toBeNull()
+    expect(map.device).toEqual({ latitude: 30.2, longitude: 120.1 })
     expect(p.text()).toContain('附近暂无门店')
   })
 
-  it('a strip tap or a marker tap focuses that store and a marker tap shows its callout', async () => {
+  it("shows the browser's position when the user allows it, in gcj02", async () => {
+    await open([A], {
+      storage: { loc_lat: '30.2', loc_lng: '120.1' },
+      position: { latitude: 30.2741, longitude: 120.1551 },
+    })
+    // WGS84 in Hangzhou shifts a few hundred metres south-east
+    expect(map.device!.latitude).toBeCloseTo(30.2717, 3)
+    expect(map.device!.longitude).toBeCloseTo(120.1597, 3)
+  })
+
+  it('a strip tap or a marker tap focuses that store; a marker id of no store changes nothing', async () => {
     const p = await open([A, B])
     p.findAll('[data-testid="strip-item"]')[1].click()
     await p.settle()
     expect(view(p)).toEqual(['30.25,120.16', '15'])
     expect(p.find('[data-testid="panel"]')?.textContent).not.toContain('📞 致电')
-    p.findAll('[data-testid="marker"]')[0].dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    expect(p.find('.chip.on')?.textContent).toBe('湖滨店')
+    map.tapMarker(1)
     await p.settle()
     expect(view(p)).toEqual(['30.27,120.12', '15'])
-    expect(p.find('[data-testid="callout"]')?.textContent).toBe('西湖店')
+    expect(p.find('[data-testid="panel"]')?.textContent).toContain('🏬 西湖店')
+    for (const id of [99, 0]) {
+      map.tapMarker(id)
+      await p.settle()
+      expect(p.find('[data-testid="panel"]')?.textContent).toContain('🏬 西湖店')
+      expect(view(p)).toEqual(['30.27,120.12', '15'])
+    }
+  })
+
+  it('follows pan and pinch, and a tap on the store in focus brings the map back to it at 15', async () => {
+    const p = await open([A, B])
+    map.moveTo({ latitude: 30.31, longitude: 120.2, scale: 17 })
+    await p.settle()
+    expect(view(p)).toEqual(['30.31,120.2', '17'])
+    expect(p.find('[data-testid="panel"]')?.textContent).toContain('🏬 西湖店')
+    p.findAll('[data-testid="strip-item"]')[0].click()
+    await p.settle()
+    expect(view(p)).toEqual(['30.27,120.12', '15'])
   })
 
   it('opens the details of the store in focus', async () => {

@@ -143,6 +143,22 @@ describe('loading goods details', () => {
     expect(failing.find(tid('placeholder'))).not.toBeNull()
   })
 
+  it('details lost in transport: the placeholder offers a retry under the head bar, and the retry loads', async () => {
+    const mall = mallWith()
+    mall.mode = 'fail'
+    const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
+    expect(p.loadingOn).toBe(false)
+    expect(p.find(tid('placeholder') + ' ' + tid('load-retry'))?.textContent).toContain('网络错误，请重试')
+    expect(p.find(tid('nav-back'))).not.toBeNull()
+    mall.mode = 'normal'
+    await p.click('重试')
+    expect(mall.calls('getgoodsinfo')).toHaveLength(2)
+    await new Promise((r) => setTimeout(r, 250))
+    await p.settle()
+    expect(p.find(tid('placeholder'))).toBeNull()
+    expect(p.find(tid('goods-name'))?.textContent).toContain('全棉四件套')
+  })
+
   it.each([
     [
       'no specs, no pictures and prices as numbers',

@@ -31,9 +31,17 @@ export function usePositionSource(next?: PositionSource): void {
   source = next ?? browserSource
 }
 
+export function wgs84ToGcj02(p: Position): Position {
+  const [lng, lat] = gcoord.transform<[number, number]>([p.longitude, p.latitude], gcoord.WGS84, gcoord.GCJ02)
+  return { latitude: lat, longitude: lng }
+}
+
+export function gcj02ToWgs84(p: Position): Position {
+  const [lng, lat] = gcoord.transform<[number, number]>([p.longitude, p.latitude], gcoord.GCJ02, gcoord.WGS84)
+  return { latitude: lat, longitude: lng }
+}
+
 /** The device position in GCJ-02 degrees. */
 export async function getLocation(): Promise<Position> {
-  const wgs = await source()
-  const [lng, lat] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
-  return { latitude: lat, longitude: lng }
+  return wgs84ToGcj02(await source())
 }

@@ -54,7 +54,7 @@ export function ownAvatar(): string {
     }
   }
   const head = rec && typeof rec === 'object' ? (rec as { headimgurl?: unknown }).headimgurl : ''
-  return typeof head === 'string' && head ? head : staticUrl('static/images/logo.png')
+  return typeof head === 'string' && head ? head : staticUrl('images/logo.png')
 }
 
 function screenWidth(): number {

@@ -1,5 +1,5 @@
 /** The share-poster call of the poster maker, drawn by the app's poster routine. */
-import { drawPoster, type PosterItem } from '@/platform/poster'
+import { drawPoster, type ImageFit, type PosterItem } from '@/platform/poster'
 import type { DrawItem, PosterBackground } from './drawList'
 
 export interface SharePosterOptions {
@@ -19,6 +19,11 @@ export interface SharePosterResult {
   poster: { tempFilePath: string }
 }
 
+/** How a picture's `mode` fills its box; every other mode stretches it. */
+export function fitOf(mode: string): ImageFit {
+  return mode === 'aspectFill' ? 'cover' : mode === 'aspectFit' ? 'contain' : 'fill'
+}
+
 export function toPosterItem(d: DrawItem): PosterItem {
   switch (d.type) {
     case 'image': {
@@ -28,7 +33,17 @@ export function toPosterItem(d: DrawItem): PosterItem {
         : d.roundRectSet
           ? { round: d.roundRectSet.r }
           : undefined
-      return { type: 'image', url: d.url, x: d.dx, y: d.dy, w: dWidth, h: dHeight, alpha: d.alpha, clip }
+      return {
+        type: 'image',
+        url: d.url,
+        x: d.dx,
+        y: d.dy,
+        w: dWidth,
+        h: dHeight,
+        alpha: d.alpha,
+        fit: fitOf(d.mode),
+        clip,
+      }
     }
     case 'strokeRect':
     case 'roundStrokeRect':

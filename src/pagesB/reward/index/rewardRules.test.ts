@@ -67,7 +67,7 @@ describe('claimInTurn', () => {
   it('claims in order, one at a time, and credits only the claims that went through', async () => {
     const seen: Array<number | string> = []
     let inFlight = 0
-    const total = await claimInTurn([1, 2, 3], async (id) => {
+    const out = await claimInTurn([1, 2, 3], async (id) => {
       inFlight++
       expect(inFlight).toBe(1)
       seen.push(id)
@@ -77,13 +77,20 @@ describe('claimInTurn', () => {
       return { status: 200, data: { amount: id === 1 ? '0.1' : 0.2 } }
     })
     expect(seen).toEqual([1, 2, 3])
-    expect(plainAmount(total)).toBe('0.3')
+    expect(plainAmount(out.cents)).toBe('0.3')
+    expect(out.claimed).toBe(2)
   })
 
-  it('a batch in which every claim fails totals 0', async () => {
-    const total = await claimInTurn(['a', 'b'], (id) =>
-      id === 'a' ? Promise.reject(new Error('net')) : Promise.resolve({ status: 200, data: null }),
+  it('a claim without an amount counts as claimed for 0; the first refusal that says something is kept', async () => {
+    const out = await claimInTurn(['a', 'b', 'c', 'd'], (id) =>
+      id === 'a'
+        ? Promise.reject(new Error('net'))
+        : id === 'b'
+          ? Promise.resolve({ status: 500, mess: ' ' })
+          : id === 'c'
+            ? Promise.resolve({ status: 500, mess: '已过期' })
+            : Promise.resolve({ status: 200, data: null }),
     )
-    expect(total).toBe(0)
+    expect(out).toEqual({ cents: 0, claimed: 1, refusal: '已过期' })
   })
 })

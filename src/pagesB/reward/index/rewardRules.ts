@@ -66,22 +66,37 @@ export function logStyle(status: unknown): 'waiting' | 'done' | 'lapsed' | '' {
   return s === 0 ? 'waiting' : s === 1 ? 'done' : s === 2 ? 'lapsed' : ''
 }
 
+/** What a batch of claims came to. */
+export interface ClaimOutcome {
+  /** cents credited */
+  cents: number
+  /** claims the mall accepted */
+  claimed: number
+  /** the first refusal's message, '' when none said anything */
+  refusal: string
+}
+
 /**
- * Claims the lines one after another, each only after the previous reply, and answers the cents
- * credited. A refused claim and a transport failure are skipped without a word.
+ * Claims the lines one after another, each only after the previous reply. A refused claim and a
+ * transport failure do not stop the batch; the outcome tells what went through.
  */
 export async function claimInTurn(
   ids: Array<number | string>,
-  claim: (id: number | string) => Promise<{ status: number; data?: { amount?: unknown } | null }>,
-): Promise<number> {
-  let total = 0
+  claim: (
+    id: number | string,
+  ) => Promise<{ status: number; mess?: string; data?: { amount?: unknown } | null }>,
+): Promise<ClaimOutcome> {
+  const out: ClaimOutcome = { cents: 0, claimed: 0, refusal: '' }
   for (const id of ids) {
     try {
       const r = await claim(id)
-      if (r.status === 200) total += amountCents(r.data?.amount)
+      if (r.status === 200) {
+        out.claimed++
+        out.cents += amountCents(r.data?.amount)
+      } else if (!out.refusal && typeof r.mess === 'string') out.refusal = r.mess.trim()
     } catch {
       // the reload afterwards shows the line still pending
     }
   }
-  return total
+  return out
 }

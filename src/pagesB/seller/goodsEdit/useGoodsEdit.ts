@@ -1,6 +1,7 @@
 /** The goods editor's page state and actions; the rules they apply live in goodsForm.ts and specs.ts. */
 import { computed, nextTick, ref, watch } from 'vue'
 import { $http } from '@/common/http'
+import { uploadInTurn, type PictureOutcome } from '@/common/pictureUploads'
 import { MALL_WEB_HOST } from '@/common/constants'
 import type { SellerCateRecord } from '@/common/http/operations/goodsEdit'
 import { t } from '@/locale'
@@ -32,18 +33,26 @@ import {
 
 type Cate = { id: number; cate_name: string }
 
-/** One upload of a local picture; the stored picture, or null after its failure toast. */
-async function upload(local: string, kind: 'seller_goods' | 'spec_thumb'): Promise<Picture | null> {
+/** One upload of a local picture: the stored picture, or what to tell about its failure. */
+async function uploadOne(
+  local: string,
+  kind: 'seller_goods' | 'spec_thumb',
+): Promise<PictureOutcome<Picture>> {
   try {
-    const raw = await $http.uploadPic(local, kind)
-    hideLoading()
-    const r = readUpload(raw)
-    if (r.ok) return { path: r.path, full: r.full }
-    $toast(r.message ?? t('图片上传失败'))
+    const r = readUpload(await $http.uploadPic(local, kind))
+    if (r.ok) return { ok: { path: r.path, full: r.full } }
+    return { failed: r.message ?? t('图片上传失败') }
   } catch {
-    hideLoading()
-    $toast(t('图片上传失败'))
+    return { failed: t('图片上传失败') }
   }
+}
+
+/** One upload under the indicator raised before it; the stored picture, or null after its failure toast. */
+async function upload(local: string, kind: 'seller_goods' | 'spec_thumb'): Promise<Picture | null> {
+  const r = await uploadOne(local, kind)
+  hideLoading()
+  if ('ok' in r) return r.ok
+  $toast(r.failed)
   return null
 }
 
@@ -144,11 +153,16 @@ export function useGoodsEdit(scrollToBottom: () => void) {
 
   async function addPics(): Promise<void> {
     const files = await pick(MAX_PICS - pics.value.length)
-    for (const [k, local] of files.entries()) {
-      showLoading({ title: t('上传中') + (k + 1) + '/' + files.length, mask: false })
-      const pic = await upload(local, 'seller_goods')
-      if (pic) pics.value.push(pic)
-    }
+    // each picture joins the list as soon as it is stored; failures are told once all have run
+    await uploadInTurn(
+      files,
+      async (local) => {
+        const r = await uploadOne(local, 'seller_goods')
+        if ('ok' in r) pics.value.push(r.ok)
+        return r
+      },
+      (k, n) => t('上传中') + k + '/' + n,
+    )
   }
 
   function removePic(i: number): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { markerOf, project, storeOfMarker, storesOnMap } from './plot'
+import { markerOf, storeOfMarker, storesOnMap } from './plot'
 
 describe('storesOnMap', () => {
   it('keeps only stores with both coordinates above 0, in order, with distance texts', () => {
@@ -37,14 +37,4 @@ it.each([
   [99, undefined],
 ])('marker id %o finds %s', (id, name) => {
   expect(storeOfMarker([{ id: '7', name: '西湖店' }], id)?.name).toBe(name)
-})
-
-it('projects east as right and north as up, doubling with each scale step', () => {
-  const c = { lat: 30, lng: 120 }
-  const a = project(30.01, 120.01, c, 12)
-  const b = project(30.01, 120.01, c, 13)
-  expect(a.dx).toBeGreaterThan(0)
-  expect(a.dy).toBeLessThan(0)
-  expect(b.dx).toBeCloseTo(a.dx * 2)
-  expect(project(30, 120, c, 15)).toEqual({ dx: 0, dy: -0 })
 })

@@ -1,24 +1,12 @@
-/**
- * The store map without a map library: stores with a position, their markers, and a flat projection
- * of gcj02 positions onto the view around a centre at a zoom scale (web-map tile scale).
- */
+/** The store map's rules: which stores it shows and their markers (gcj02 positions). */
 import type { StoreRecord } from '@/common/records'
+import type { MapMarker } from '@/platform/device/map'
 import { addDisplayFields } from '../storeDisplay'
 
 export const START_CENTER = { lat: 23.13, lng: 113.26 }
 export const START_SCALE = 12
 export const FOCUS_SCALE = 15
 export const MARKER_ICON = '/static/images/icon-location.png'
-
-export interface StoreMarker {
-  id: number
-  latitude: number
-  longitude: number
-  title: string
-  iconPath: string
-  width: number
-  height: number
-}
 
 const decimal = (v: unknown): number => {
   const n = typeof v === 'number' ? v : parseFloat(String(v))
@@ -34,7 +22,7 @@ export function storesOnMap(list: unknown): StoreRecord[] {
     .map((s) => addDisplayFields(s, ''))
 }
 
-export function markerOf(store: StoreRecord): StoreMarker {
+export function markerOf(store: StoreRecord): MapMarker {
   return {
     id: parseInt(String(store.id), 10) || 0,
     latitude: decimal(store.lat),
@@ -50,19 +38,4 @@ export function markerOf(store: StoreRecord): StoreMarker {
 export function storeOfMarker(list: StoreRecord[], markerId: unknown): StoreRecord | undefined {
   const id = Number(markerId) || 0
   return list.find((s) => (parseInt(String(s.id), 10) || 0) === id)
-}
-
-/** Pixels from the view's centre: 256 × 2^scale pixels round the world, Mercator in latitude. */
-export function project(
-  lat: number,
-  lng: number,
-  center: { lat: number; lng: number },
-  scale: number,
-): { dx: number; dy: number } {
-  const world = 256 * 2 ** scale
-  const y = (la: number) => Math.log(Math.tan(Math.PI / 4 + (la * Math.PI) / 360))
-  return {
-    dx: ((lng - center.lng) / 360) * world,
-    dy: (-(y(lat) - y(center.lat)) / (2 * Math.PI)) * world,
-  }
 }

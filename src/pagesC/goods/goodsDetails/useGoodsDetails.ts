@@ -78,6 +78,8 @@ export function useGoodsDetails() {
 
   const points = reactive({ price: 0 as number | string, label: '积分价', unit: '积分', notice: '' })
   const placeholder = ref(true)
+  /** the details got no reply: the screen offers a retry */
+  const lost = ref(false)
 
   const popupShow = ref(false)
   const pane = ref<Pane>('coupon')
@@ -137,8 +139,10 @@ export function useGoodsDetails() {
         group_id: groupId.value,
       })
     } catch {
+      lost.value = true
       return
     }
+    lost.value = false
     if (r.status !== 200) return
     const data = record<GoodsDetailsRecord>(r.data)
     pictures.value = list<{ img_url?: string }>(data.gpres).filter((p) => p && typeof p === 'object')
@@ -409,6 +413,8 @@ export function useGoodsDetails() {
     commentTotal,
     points,
     placeholder,
+    lost,
+    retry: () => ($loading(), loadDetails()),
     popupShow,
     pane,
     posterSize,
