@@ -22,18 +22,44 @@ export async function askDemo<T>(
 
 interface OrderRow {
   ordernumber: string
-  get_type: number
   goodsinfo: Array<{ goods_id: number }>
 }
 
-/** The number of the buyer's paid pickup order holding that goods item. */
-export async function pickupOrderNumber(
+export interface PickupCode {
+  raw: string
+  code: string
+  ordernumber: string
+}
+
+/**
+ * A pickup order placed and paid just now by a shopper of the test's own, so a write-off road can
+ * run again and again on the same demo mall; the pickup code its buyer would show.
+ */
+export async function freshPickup(
   request: APIRequestContext,
-  token: string,
   goodsId: number,
-): Promise<string> {
+  storeId: number,
+): Promise<PickupCode> {
+  const token = 'demo-token-' + (3000 + Math.floor(Math.random() * 90000))
+  const pur = await askDemo<{ pur_id: number }>(request, 'api/goods/getpurbuy', token, {
+    goods_id: goodsId,
+    goods_attr: '',
+    num: 1,
+    fangshi: 1,
+  })
+  const made = await askDemo<{ order_number: string }>(request, 'api/order/getpuraddorderPay', token, {
+    get_type: 2,
+    pur_id: pur.pur_id,
+    store_id: storeId,
+    dz_id: 0,
+  })
+  await askDemo(request, 'api/user/setPayPwd', token, { paypwd: '135790', repaypwd: '135790' })
+  await askDemo(request, 'api/pay/payByPassword', token, {
+    order_number: made.order_number,
+    zf_type: 3,
+    paypwd: '135790',
+  })
   const list = await askDemo<OrderRow[]>(request, 'api/order/getMyOrder', token, { filter: 2, page: 1 })
-  const o = list.find((x) => x.get_type === 2 && x.goodsinfo.some((l) => l.goods_id === goodsId))
-  if (!o) throw new Error('no pickup order of goods ' + goodsId)
-  return o.ordernumber
+  const ordernumber = list.find((o) => o.goodsinfo.some((l) => l.goods_id === goodsId))!.ordernumber
+  return askDemo<PickupCode>(request, 'api/verify/verifyMyCode', token, { order_num: ordernumber })
 }

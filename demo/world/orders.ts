@@ -94,8 +94,9 @@ export function createOrder(userId: number, input: NewOrder): Order {
     coupon_str: input.coupon_str ?? '',
     userCouponId: input.userCouponId ?? 0,
     integral: lines.reduce((s, l) => s + l.integral * l.goods_num, 0),
-    contacts: input.contacts ?? user?.user_name ?? '林小满',
-    telephone: input.telephone ?? user?.phone ?? '13800138000',
+    // a pickup order names its buyer: the account's own name and phone
+    contacts: input.contacts ?? user?.user_name ?? '用户' + String(userId).slice(-4),
+    telephone: input.telephone ?? user?.phone ?? '',
     province: input.province ?? '浙江省',
     city: input.city ?? '杭州市',
     area: input.area ?? '西湖区',
