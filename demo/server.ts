@@ -48,7 +48,8 @@ export function contextOf(req: IncomingMessage): DemoContext {
   const auth = req.headers.authorization ?? ''
   const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : ''
   const m = /^demo-token-(\d+)$/.exec(token)
-  return { token, userId: m ? Number(m[1]) : 0, origin: originOf(req) }
+  const lang = /[?&]lang=([^&]*)/.exec(req.url ?? '')?.[1] ?? ''
+  return { token, userId: m ? Number(m[1]) : 0, lang, origin: originOf(req) }
 }
 
 const uploads = new Map<string, { type: string; data: Buffer }>()

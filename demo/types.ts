@@ -11,6 +11,8 @@ export interface DemoContext {
   userId: number
   /** where the app was opened from ("http://127.0.0.1:4173"), for links that must work in a browser */
   origin?: string
+  /** the request's language ("zh-cn", "en-us"); absent counts as Chinese */
+  lang?: string
 }
 
 export type Params = Record<string, unknown>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 const PREVIEW = {
   ordernumber: 'D1001',
@@ -8,7 +9,10 @@ const PREVIEW = {
   buyer_name: '林小满',
   buyer_phone: '138****8000',
   total_price: '89.00',
-  items: [{ goods_name: '草莓', goods_attr_str: '2盒', goods_num: 1 }],
+  items: [
+    { goods_name: '苹果', goods_attr_str: '5斤装', goods_num: 1 },
+    { goods_name: '草莓', goods_attr_str: '', goods_num: 2 },
+  ],
 }
 
 const STAFF = [
@@ -102,6 +106,8 @@ describe('the merchant pickup desk', () => {
     await query(p, orderNum, code)
     expect(p.mall.last('verifyPreview')?.params).toEqual(params)
     expect(p.find('[data-testid="confirm"]')?.textContent).toContain('归属店铺：茶山人家')
+    const lines = p.findAll('[data-testid="confirm"] [data-testid="item-line"]')
+    expect(lines.map((l) => l.textContent)).toEqual(['苹果 5斤装', '草莓'])
   })
 
   it('with both fields empty asks for one and sends nothing', async () => {
@@ -161,6 +167,7 @@ describe('the merchant pickup desk', () => {
     [{ err_code: 'STORE_MISMATCH', order_store_name: '滨江店' }, 'x', '该订单属于滨江店，与本门店不符'],
     [{ err_code: 'STORE_MISMATCH' }, '门店不符', '门店不符'],
     [null, '提货码无效', '提货码无效'],
+    [null, '', '操作失败'],
   ])('a preview refused with %o shows "%s" for 3000 ms', async (data, mess, title) => {
     const p = await open(deskMall().set('verifyPreview', { status: 400, data, mess }))
     await query(p, 'D1', '')
@@ -208,7 +215,9 @@ describe('the merchant pickup desk', () => {
         operator_name: '阿福',
         verify_time: '2026-05-01 10:00',
         total_price: '10.00',
-        items: [{ thumb: '', goods_name: '草莓', goods_attr_str: '2盒', real_price: '10.00', goods_num: 1 }],
+        items: [
+          { thumb: '', goods_name: '苹果', goods_attr_str: '5斤装', real_price: '10.00', goods_num: 1 },
+        ],
       },
     })
     const p = await open(mall)
@@ -216,13 +225,36 @@ describe('the merchant pickup desk', () => {
     await p.settle()
     expect(mall.last('verifyLogDetail')?.params).toEqual({ id: 1 })
     const detail = p.find('[data-testid="detail"]')?.textContent ?? ''
+    expect(p.find('[data-testid="detail"] [data-testid="item-line"]')?.textContent).toBe('苹果 5斤装')
     expect(detail).toContain('🛒')
     expect(detail).toContain('核销人 阿福')
     expect(detail).not.toContain('核销门店')
   })
 
+  it('a double tap queries once, and a refused log detail without a message still says something', async () => {
+    const p = await open(deskMall().on('verifyLogDetail', { status: 400, mess: '' }))
+    await p.input('[data-testid="code"]', 'AB12CD34')
+    await doubleTap(p, '[data-testid="query"]')
+    expect(p.mall.calls('verifyPreview')).toHaveLength(1)
+    await p.click('取消')
+    await doubleTap(p, '[data-testid="log"]')
+    expect(p.mall.calls('verifyLogDetail')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['操作失败'])
+  })
+
   describe('an owner’s staff', () => {
     const owner = () => deskMall({ is_owner: 1 })
+
+    it.each([
+      ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+      ['a lost request', lost, '网络错误，请重试'],
+    ])('a double tap on a toggle sends once; %s is told', async (_, reply, said) => {
+      const mall = owner().on('verifyToggleOperator', reply)
+      const p = await open(mall)
+      await doubleTap(p, '[data-testid="toggle"]')
+      expect(mall.calls('verifyToggleOperator')).toHaveLength(1)
+      expect(p.feedback.toastTexts).toEqual([said])
+    })
 
     it('lists staff with initials, stopped members dimmed and offered a restart', async () => {
       const p = await open(owner())
