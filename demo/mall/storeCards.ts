@@ -1,8 +1,8 @@
 import { fail, ok, type Handlers } from '../types.ts'
 import { DAY, HOUR, STARTED, dayText, minuteText } from '../world/clock.ts'
 
-/** The demo user's card wallet; the first two codes are the ones the demo's write-off desk knows. */
-const wallet = [
+/** The demo user's card wallet; the verifier desks write these same cards off by their codes. */
+export const wallet = [
   {
     id: 1,
     type: 2,
@@ -73,7 +73,7 @@ const wallet = [
   },
 ]
 
-const logsOf: Record<number, unknown[]> = {
+export const logsOf: Record<number, unknown[]> = {
   1: [
     {
       id: 11,

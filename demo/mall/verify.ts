@@ -1,9 +1,10 @@
 import { fail, ok, type Envelope, type Handlers, type Params } from '../types.ts'
-import { minuteText, sameDay, timeText, yuan } from '../world/clock.ts'
+import { centsOf, minuteText, sameDay, timeText, yuan } from '../world/clock.ts'
 import { shopById, userById } from '../world/catalog.ts'
 import { orderById, pickupByCode, sellerFilter, totalCents, writeOff } from '../world/orders.ts'
 import { logWriteOff } from '../world/seed.ts'
 import { world, type Order, type VerifyLog } from '../world/state.ts'
+import { logsOf as cardLogs, wallet } from './storeCards.ts'
 import { demoStores } from './storeList.ts'
 
 /** The shops a user writes off for: the ones they own, then the ones whose staff they are. */
@@ -108,30 +109,13 @@ const items = (o: Order) =>
     goods_num: l.goods_num,
   }))
 
-const cards = new Map([
-  [
-    'KSTRKHX|1|GOLD',
-    {
-      type: 2,
-      type_text: '储值卡',
-      card_name: '金卡',
-      store_name: '鲜果时光·西湖文三路店',
-      balance: 30000,
-      member_name: '林小满',
-    },
-  ],
-  [
-    'KSTRKHX|2|WASH',
-    {
-      type: 1,
-      type_text: '次卡',
-      card_name: '洗车十次卡',
-      store_name: '滨江星光自提点',
-      balance: 10,
-      member_name: '陈一禾',
-    },
-  ],
-])
+/** Who holds each card of the demo wallet, as the card desk names them. */
+const HOLDERS: Record<number, string> = { 1: '林小满', 2: '陈一禾' }
+
+const cardByCode = (raw: unknown) => wallet.find((c) => c.raw && c.raw === String(raw ?? '').trim())
+
+/** A card's balance: cents on a stored-value card, uses on a count card. */
+const balanceOf = (c: (typeof wallet)[number]) => (c.type === 2 ? centsOf(c.balance) : Number(c.balance))
 
 export const verify: Handlers = {
   verifyIsOperator: (_p, ctx) => {
@@ -230,23 +214,38 @@ export const verify: Handlers = {
   },
   getStoreCardInfo: (p, ctx) => {
     if (platformStore(ctx.userId) === null) return fail('您不是核销员', 403)
-    const card = cards.get(String(p.raw))
-    if (!card) return fail('卡片无效')
-    const { member_name, ...info } = card
+    const card = cardByCode(p.raw)
+    if (!card || !card.usable) return fail('卡片无效')
     return ok({
-      info: { ...info, balance: info.type === 2 ? yuan(info.balance) : info.balance },
-      member_name,
+      info: {
+        type: card.type,
+        type_text: card.type_text,
+        card_name: card.card_name,
+        store_name: card.store_name || '全平台门店通用',
+        balance: card.type === 2 ? yuan(balanceOf(card)) : balanceOf(card),
+      },
+      member_name: HOLDERS[card.id] ?? '',
     })
   },
   verifyStoreCard: (p, ctx) => {
     if (platformStore(ctx.userId) === null) return fail('您不是核销员', 403)
-    const card = cards.get(String(p.raw))
+    const card = cardByCode(p.raw)
     const amount = Number(p.amount)
-    if (!card) return fail('卡片无效')
+    if (!card || !card.usable) return fail('卡片无效')
     if (!(amount > 0)) return fail('金额不正确')
     const take = card.type === 2 ? Math.round(amount * 100) : Math.round(amount)
-    if (take > card.balance) return fail(card.type === 2 ? '卡内余额不足' : '剩余次数不足')
-    card.balance -= take
-    return ok({ balance: card.type === 2 ? yuan(card.balance) : card.balance }, '核销成功')
+    const left = balanceOf(card) - take
+    if (left < 0) return fail(card.type === 2 ? '卡内余额不足' : '剩余次数不足')
+    // the holder's card wallet shows the new balance and the use in its log
+    card.balance = card.type === 2 ? yuan(left) : left
+    const log = (cardLogs[card.id] ??= [])
+    log.unshift({
+      id: card.id * 10 + log.length + 1,
+      type: 1,
+      amount: card.type === 2 ? yuan(take) : take,
+      balance_after: card.balance,
+      time: minuteText(Date.now()),
+    })
+    return ok({ balance: card.balance }, '核销成功')
   },
 }

@@ -184,6 +184,19 @@ describe('the demo mall is one world', () => {
     expect(after[0]).toBeGreaterThan(before[0])
   })
 
+  it("a store card written off at the desk shows its new balance and the use in the holder's wallet", async () => {
+    const VERIFIER = as(3)
+    const card = async () =>
+      (await data('getMyStoreCards', {}, OWNER)).list.find((c: { id: number }) => c.id === 1)
+    const before = Number((await card()).balance)
+    await data('verifyStoreCard', { raw: 'KSTRKHX|1|GOLD', amount: 36.8 }, VERIFIER)
+    expect(Number((await card()).balance)).toBeCloseTo(before - 36.8, 2)
+    const logs = (await data('getStoreCardLogs', { user_card_id: 1 }, OWNER)).list
+    expect(logs[0]).toMatchObject({ type: 1, amount: '36.80' })
+    const read = await data('getStoreCardInfo', { raw: 'KSTRKHX|1|GOLD' }, VERIFIER)
+    expect(Number(read.info.balance)).toBeCloseTo(before - 36.8, 2)
+  })
+
   it('seeded records lie in the past, and today figures count only today', async () => {
     const now = Date.now()
     const lines = (await data('moneyDetail', { page: 1 })) as unknown
