@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 
 const HOME = '.kstr-frame[data-route="/pages/tabBar/home"]'
 const PICKER = '.kstr-frame[data-route="/pagesB/setting/switchLang"]'
