@@ -13,7 +13,8 @@ export const test = base.extend<{ policyViolations: string[] }>({
       })
       await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {
-          const report = (window as unknown as { __kstrPolicyViolation: (text: string) => void }).__kstrPolicyViolation
+          const report = (window as unknown as { __kstrPolicyViolation: (text: string) => void })
+            .__kstrPolicyViolation
           report(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} on ${e.documentURI}`)
         })
       })

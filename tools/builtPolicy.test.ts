@@ -10,15 +10,19 @@ const run = promisify(execFile)
 it('a production build carries the policy made from its settings', async () => {
   const out = await mkdtemp(join(tmpdir(), 'kstr-build-'))
   try {
-    await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
-      env: {
-        ...process.env,
-        NODE_ENV: 'production',
-        VITE_API_BASE: 'https://mall.example/api/',
-        VITE_CHAT_SOCKET: 'wss://chat.example/ws',
-        VITE_PAY_HOSTS: 'pay.example',
+    await run(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        env: {
+          ...process.env,
+          NODE_ENV: 'production',
+          VITE_API_BASE: 'https://mall.example/api/',
+          VITE_CHAT_SOCKET: 'wss://chat.example/ws',
+          VITE_PAY_HOSTS: 'pay.example',
+        },
       },
-    })
+    )
     const html = await readFile(join(out, 'index.html'), 'utf8')
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? ''
     expect(policy).toMatch(/(^|; )connect-src 'self' https:\/\/mall\.example wss:\/\/chat\.example( |;)/)
