@@ -7,8 +7,8 @@ test('the demo build runs under its content security policy, and a refusal is ca
   await page.goto('/')
   await expect(page.locator('.kstr-frame[data-route="/pages/tabBar/home"]')).toBeVisible()
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
-  // the demo talks to its own origin only
-  expect(policy).toMatch(/(^|; )connect-src 'self'(;|$)/)
+  // the demo talks to its own origin only (and reads picked pictures back for upload)
+  expect(policy).toMatch(/(^|; )connect-src 'self' blob:(;|$)/)
   expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/)
   expect(policy).toMatch(/(^|; )object-src 'none'(;|$)/)
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
