@@ -17,10 +17,7 @@ export function vantIconFont(): Plugin {
     },
     transform(code, id) {
       if (!build || !/vant\/es\/icon\/index\.css$/.test(id)) return null
-      const m =
-        /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/.exec(
-          code,
-        )
+      const m = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/.exec(code)
       if (!m) return null
       this.emitFile({ type: 'asset', fileName: FONT_FILE, source: Buffer.from(m[1], 'base64') })
       return { code: code.replace(m[0], `url(/${FONT_FILE}) format("woff2")`), map: null }

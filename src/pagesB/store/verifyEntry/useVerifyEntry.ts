@@ -8,9 +8,9 @@ import {
   EMPTY_LOG_TOTALS,
   NETWORK_ERROR_TEXT,
   STORE_MISMATCH_TITLE,
+  deskCode,
   deskWriteOff,
   isPickupCode,
-  pickupCodeField,
   previewByTyping,
   readLogLines,
   readLogTotals,
@@ -121,7 +121,7 @@ export function useVerifyEntry() {
       showToast({ title: '不是本平台的提货码', icon: 'none' })
       return
     }
-    lastCode.value = pickupCodeField(raw)
+    lastCode.value = deskCode({ raw })
     await preview({ raw })
   }
 
@@ -135,7 +135,7 @@ export function useVerifyEntry() {
       return
     }
     showManual.value = false
-    lastCode.value = code.value.trim().toUpperCase()
+    lastCode.value = deskCode({ typed: code.value })
     await preview(previewByTyping(orderNum.value, code.value))
   }
 
@@ -148,7 +148,7 @@ export function useVerifyEntry() {
     try {
       let r
       try {
-        r = await $http.verifyScan(deskWriteOff(orderNumber, { code: lastCode.value }))
+        r = await $http.verifyScan(deskWriteOff(orderNumber, lastCode.value))
       } catch {
         hideLoading()
         showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
