@@ -13,8 +13,8 @@ const givenColours: Record<string, string> = {
   '#ff4c15': 'the brand orange: the selected tab colour and the title bars the app is given',
 }
 
-function signIn(page: Page, token: string): Promise<void> {
-  return page.addInitScript((t) => localStorage.setItem('kstr:token', JSON.stringify(t)), token)
+async function signIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('kstr:token', JSON.stringify(t)), token)
 }
 
 /** A demo identity of its own, with an empty cart. */

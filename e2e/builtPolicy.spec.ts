@@ -3,11 +3,13 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { promisify } from 'node:util'
-import { expect, it } from 'vitest'
+import { expect, test } from './fixtures'
 
 const run = promisify(execFile)
 
-it('a production build carries the policy made from its settings', async () => {
+// a build of its own, beside the demo build the other specs run on
+test('a production build carries the policy made from its settings', async () => {
+  test.setTimeout(120_000)
   const out = await mkdtemp(join(tmpdir(), 'kstr-build-'))
   try {
     await run(
@@ -34,4 +36,4 @@ it('a production build carries the policy made from its settings', async () => {
   } finally {
     await rm(out, { recursive: true, force: true })
   }
-}, 120_000)
+})
