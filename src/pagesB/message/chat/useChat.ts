@@ -2,6 +2,7 @@
 import { nextTick, ref } from 'vue'
 import { $http, uploadedPicture, toEnvelope } from '@/common/http'
 import { t } from '@/locale'
+import { NETWORK_ERROR } from '@/common/sendGuard'
 import { $hideLoading, $loading, $toast } from '@/platform/feedback'
 import {
   onBackPress,
@@ -130,7 +131,7 @@ export function useChat(scrollToBottom: () => void) {
       if (r.status === 200) {
         addSent(frame.data)
         scrollSoon()
-      } else $toast(r.mess || t('发送失败'))
+      } else $toast(r.mess || r.message || t('发送失败'))
     } catch {
       $toast(t('发送失败'))
     }
@@ -208,7 +209,7 @@ export function useChat(scrollToBottom: () => void) {
       if (!moreToCome.value || !peer.value) return
       const r = await $http.getChatMsglist({ page: olderPage.value + 1, toid: peer.value })
       if (r.status !== 200) {
-        if (r.mess) $toast(r.mess)
+        $toast(r.mess || r.message || t('加载失败'))
         return
       }
       const items = Array.isArray(r.data)
@@ -222,7 +223,8 @@ export function useChat(scrollToBottom: () => void) {
       list.value = [...[...items].reverse().map((m) => prepareReceived(m, own)), ...list.value]
       olderPage.value += 1
     } catch {
-      // the indicator still ends
+      // the user pulled: a lost request is said, and the indicator still ends
+      $toast(NETWORK_ERROR)
     } finally {
       stopPullDownRefresh()
     }
