@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const open = (mall: FakeMall, url: string) => openPage(url, { mall, storage: { token: 'demo-token-1' } })
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -37,6 +38,16 @@ describe('prize mall', () => {
     expect(p.text()).toContain('暂无奖品')
   })
 
+  it('a first load without a reply offers a retry instead of 暂无奖品', async () => {
+    const mall = new FakeMall().on('prizeGoodsList', lost).on('prizeGoodsList', listReply)
+    const p = await open(mall, '/pagesB/prize/mall')
+    expect(p.text()).not.toContain('暂无奖品')
+    expect(p.text()).toContain('网络错误，请重试')
+    await p.click('重试')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+    expect(p.findAll('[data-testid="prize-item"]')).toHaveLength(3)
+  })
+
   it.each([
     [1, '该奖品已兑完', 2],
     [0, '积分不足', 1],
@@ -62,6 +73,10 @@ describe('prize mall', () => {
     expect(p.feedback.toastTexts).toEqual(['兑换成功'])
     expect(p.find('[data-testid="my-points"]')?.textContent?.trim()).toBe('我的积分 3600')
     expect(p.route).toBe('/pagesB/prize/mall')
+    // a tap while the success stands neither asks nor sends again
+    await p.click('立即兑换')
+    expect(p.feedback.modals).toHaveLength(1)
+    expect(mall.calls('prizeExchange')).toHaveLength(1)
     await wait(850)
     await p.settle()
     expect(p.stack).toEqual(['/pagesB/prize/mall', '/pagesB/prize/my'])
@@ -93,6 +108,16 @@ describe('prize mall', () => {
     expect(p.stack).toEqual(['/pagesB/prize/mall'])
   })
 
+  it.each([
+    ['lost in transport', lost, '网络错误，请重试'],
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('an exchange %s tells the user', async (_name, reply, said) => {
+    const mall = new FakeMall().on('prizeGoodsList', listReply).on('prizeExchange', reply)
+    const p = await open(mall, '/pagesB/prize/mall')
+    await p.click('立即兑换')
+    expect(p.feedback.toastTexts).toEqual([said])
+  })
+
   it('opens the details on a tap of the item', async () => {
     const p = await open(new FakeMall().on('prizeGoodsList', listReply), '/pagesB/prize/mall')
     await p.click('果篮')
@@ -111,6 +136,15 @@ describe('prize details', () => {
     delivery_list: [1, 2, 3],
     remark: '',
   }
+
+  it('a first load without a reply offers a retry', async () => {
+    const mall = new FakeMall().on('prizeGoodsInfo', lost).on('prizeGoodsInfo', { status: 200, data: info })
+    const p = await open(mall, '/pagesB/prize/detail?goods_id=1')
+    expect(p.text()).toContain('网络错误，请重试')
+    await p.click('重试')
+    expect(p.text()).toContain('保温杯')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
 
   it.each(['goods_id', 'id'])('opened with %s shows the prize', async (key) => {
     const mall = new FakeMall().on('prizeGoodsInfo', { status: 200, data: info })

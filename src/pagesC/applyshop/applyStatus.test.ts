@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { topPage } from '@/platform/pages'
-import { usePaymentAdapter, type PayProvider } from '@/platform/payment'
+import { usePaymentAdapter, type PaymentResult, type PayProvider } from '@/platform/payment'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 
 beforeAll(async () => {
@@ -197,5 +197,20 @@ describe('the deposit', () => {
     await confirmPay(h)
     expect(h.feedback.toastTexts).toEqual(['支付失败'])
     expect(document.body.textContent).not.toContain('请输入支付密码')
+  })
+
+  it('a tap while the platform payment is under way asks no second payment', async () => {
+    let answer: (r: PaymentResult) => void = () => {}
+    usePaymentAdapter(() => new Promise((resolve) => (answer = resolve)))
+    const h = await openPage('/pagesC/applyshop/applyStatus', { mall: mall() })
+    await openCashier(h)
+    await confirmPay(h)
+    await confirmPay(h)
+    expect(h.mall.calls('getorderzhifu')).toHaveLength(1)
+    answer({ ok: false, reason: 'cancel' })
+    await h.settle()
+    await openCashier(h)
+    await confirmPay(h)
+    expect(h.mall.calls('getorderzhifu')).toHaveLength(2)
   })
 })
