@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { freshPickup } from './demoMall.ts'
 
 const HOME = '.kstr-frame[data-route="/pages/tabBar/home"]'

@@ -131,7 +131,7 @@ export const home: Handlers = {
     }),
   getIndexShowcase: () =>
     ok({
-      seckill: showcase([2, 4, 21], { title: '限时秒杀', desc: '整点开抢，手慢无', tag_bg_color: '#ff3d2e' }),
+      seckill: showcase([2, 4, 21], { title: '限时秒杀', desc: '整点开抢，手慢无', tag_bg_color: '#cf2a1b' }),
       new_goods: showcase([9, 13], { title: '新品首发', desc: '本周上新', tag: 'NEW' }),
       assemble: showcase([5, 17], { title: '人人拼团', desc: '两人成团更优惠', tag: '拼' }),
     }),
