@@ -25,6 +25,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode demo && npx vite preview --mode demo --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
+    // the demo's absolute addresses name the port the tests run on, so its pictures stay same-origin under the policy
+    env: { VITE_MALL_WEB_HOST: `http://127.0.0.1:${port}` },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },

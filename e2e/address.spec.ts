@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 
 const frame = (route: string) => `.kstr-frame[data-route="${route}"]`
 
@@ -53,7 +53,10 @@ test('adds an address with the three pickers and sets it as default', async ({ p
 test('picks an address for checkout and goes back', async ({ page }) => {
   await signIn(page, 'demo-token-1')
   await openAbove(page, '/pagesB/my/address?isconfirm=true', '/pagesB/my/address')
-  const first = page.locator(frame('/pagesB/my/address')).locator('[data-testid="address-item"] .main').first()
+  const first = page
+    .locator(frame('/pagesB/my/address'))
+    .locator('[data-testid="address-item"] .main')
+    .first()
   await expect(first).toBeVisible()
   await first.click()
   await expect(page.locator(frame('/pages/tabBar/home'))).toBeVisible()

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 
 const details = '.kstr-frame[data-route="/pagesC/goods/goodsDetails"]'
 const panel = '.details-popup [data-testid="spec-panel"]'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 
 const frame = (page: Page, route: string) => page.locator(`.kstr-frame[data-route="${route}"]`)
 const PNG = Buffer.from(

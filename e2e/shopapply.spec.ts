@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 
 const frame = (route: string) => `.kstr-frame[data-route="${route}"]`
 const FORM = '/pagesC/applyshop/applyInfo'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 
 const frame = (page: Page, route: string) => page.locator(`.kstr-frame[data-route="${route}"]`)
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('kstr:token'))
@@ -6,7 +6,9 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('ks
 // the demo mall accepts this code for every phone
 const DEMO_SMS_CODE = '123456'
 
-test('a shopper registers, logs in by password, lands on home signed in and logs out from settings', async ({ page }) => {
+test('a shopper registers, logs in by password, lands on home signed in and logs out from settings', async ({
+  page,
+}) => {
   const phone = '135' + String(Date.now()).slice(-8)
   const password = 'kestrova1'
 

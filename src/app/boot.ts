@@ -5,6 +5,8 @@ import App from '@/App.vue'
 import { setLocale } from '@/locale'
 import { $toast } from '@/platform/feedback'
 import { setPageNotFoundHandler, startPageKit } from '@/platform/pages'
+import { installDialogFocus } from '@/platform/dialogs'
+import { installCheckerKeys } from '@/platform/pressable'
 import { installInviteHooks } from '@/common/invite'
 import { useAppStore } from '@/common/store'
 import { installGlobals } from './globals'
@@ -35,6 +37,9 @@ export function boot(el: string | Element, opts: BootOptions): VueApp {
   installInviteHooks()
   setPageNotFoundHandler(() => $toast('当前页面不存在'))
   opts.configure?.(app)
+  // popups and dialogs hold the keyboard focus while open
+  installDialogFocus()
+  installCheckerKeys()
   // 7. the root, then the launch handler; the kit opens the entry page
   app.mount(el)
   onLaunch(store)

@@ -14,6 +14,7 @@ import type ListPicker from '@/components/ListPicker.vue'
 import type PopupLayer from '@/components/PopupLayer.vue'
 import LoadMore from '@/components/LoadMore.vue'
 import GoodsCard from '@/components/GoodsCard.vue'
+import { vPressable } from '@/platform/pressable'
 
 const members = {
   getback,
@@ -54,6 +55,9 @@ declare module 'vue' {
     loadMore: typeof LoadMore
     goodsCard: typeof GoodsCard
   }
+  interface GlobalDirectives {
+    vPressable: typeof vPressable
+  }
 }
 
 /** The platform's own mixin: nothing the screens read. */
@@ -61,10 +65,17 @@ const platformMixin = {}
 
 export function installGlobals(app: App, store: AppStore): void {
   // The picker and popup bring large controls: they load with the first screen that renders one.
-  app.component('listPicker', defineAsyncComponent(() => import('@/components/ListPicker.vue')))
-  app.component('popup-layer', defineAsyncComponent(() => import('@/components/PopupLayer.vue')))
+  app.component(
+    'listPicker',
+    defineAsyncComponent(() => import('@/components/ListPicker.vue')),
+  )
+  app.component(
+    'popup-layer',
+    defineAsyncComponent(() => import('@/components/PopupLayer.vue')),
+  )
   app.component('loadMore', LoadMore)
   app.component('goodsCard', GoodsCard)
+  app.directive('pressable', vPressable)
   Object.assign(app.config.globalProperties, members, { $store: storeFacade(store) })
   app.mixin(platformMixin)
   app.mixin(pointsPriceMixin)
