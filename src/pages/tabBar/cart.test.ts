@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
-import type { Envelope } from '@/testing/fakeMall'
+import type { Envelope, Reply } from '@/testing/fakeMall'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const SIGNED_IN = { token: 'demo-token-1' }
 
@@ -206,5 +207,63 @@ describe('cart tab', () => {
     expect(h.findAll('[data-testid="cart-shop"]')).toHaveLength(2)
     await h.click('立即结算')
     expect(h.feedback.toastTexts).toEqual(['请先选择商品'])
+  })
+
+  it('a double tap settles and deletes once', async () => {
+    const h = await openCart()
+    h.mall.on('getcartbuy', { status: 200, data: { cart_idres: '1' } })
+    await tickLine(h, 0)
+    await tapRepeatedly(h, '立即结算')
+    expect(h.mall.calls('getcartbuy')).toHaveLength(1)
+
+    const d = await openCart()
+    d.mall.on('getdelcart', { status: 200, mess: '删除成功' })
+    await d.click('管理')
+    await tickLine(d, 0)
+    await tapRepeatedly(d, '删除')
+    expect(d.mall.calls('getdelcart')).toHaveLength(1)
+  })
+
+  const failures: Array<[string, Reply, string]> = [
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+    ['refused', { status: 400, mess: '库存不足' }, '库存不足'],
+    ['lost', lost, '网络错误，请重试'],
+  ]
+
+  it.each(failures)('a settlement, a deletion and a quantity change %s say so', async (_n, reply, said) => {
+    const h = await openCart()
+    h.mall.on('getcartbuy', reply).on('getdelcart', reply).on('geteditcart', reply)
+    await tickLine(h, 0)
+    await h.click('立即结算')
+    expect(h.feedback.toastTexts).toEqual([said])
+    expect(h.route).toBe('/pages/tabBar/cart')
+    lines(h)[0].querySelector<HTMLElement>('.stepper .plus')!.click()
+    await h.settle()
+    expect(h.feedback.toastTexts).toEqual([said, said])
+    await h.click('管理')
+    await h.click('删除')
+    expect(h.feedback.toastTexts).toEqual([said, said, said])
+    expect(h.loadingOn).toBe(false)
+    // still in manage mode with the line ticked
+    expect(h.text()).toContain('删除')
+    expect(lines(h)[0].querySelector('.van-checkbox__icon--checked')).not.toBeNull()
+  })
+
+  it.each(failures)('a coupon claim %s says so; a double tap claims once', async (_n, reply, said) => {
+    const h = await openCart()
+    h.mall
+      .on('getcouponlst', {
+        status: 200,
+        data: [{ id: 11, shop_id: 1, dec_price: '5', man_price: '49', have: 0 }],
+      })
+      .on('getcoupons', reply)
+    await h.click('领劵')
+    const claim = document.querySelector<HTMLElement>('[data-testid="coupon-popup"] .claim')!
+    claim.click()
+    claim.click()
+    await h.settle()
+    expect(h.mall.calls('getcoupons')).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual([said])
+    expect(document.querySelector('[data-testid="coupon-popup"]')?.textContent).not.toContain('已领取')
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./lottery.vue')
@@ -99,15 +100,14 @@ describe('points wheel', () => {
     expect(p.feedback.toastTexts).toEqual(['谢谢参与，再接再厉'])
   })
 
-  it('clears the flag and the loading indicator silently when the draw gets no answer', async () => {
-    const p = await openPage('/pagesB/activity/lottery', {
-      mall: mallWith(() => {
-        throw new TypeError('Failed to fetch')
-      }),
-    })
+  it.each([
+    ['gets no answer', lost, '网络错误，请重试'],
+    ['is refused without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('tells the user and frees the button when the draw %s', async (_n, reply, said) => {
+    const p = await openPage('/pagesB/activity/lottery', { mall: mallWith(reply) })
     await p.click('[data-testid="wheel-button"]')
     expect(p.loadingOn).toBe(false)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual([said])
     await p.click('[data-testid="wheel-button"]')
     expect(p.mall.calls('lotteryDraw')).toHaveLength(2)
   })

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./luckyDraw.vue')
@@ -181,13 +182,8 @@ describe('lucky draw', () => {
 
   it.each([
     ['a refused draw shows the message', () => ({ status: 400, mess: '积分不足' }), ['积分不足']],
-    [
-      'a lost request shows nothing',
-      () => {
-        throw new TypeError('Failed to fetch')
-      },
-      [],
-    ],
+    ['a refusal without a message falls back', () => ({ status: 400, mess: '' }), ['操作失败']],
+    ['a lost request tells the user', lost, ['网络错误，请重试']],
   ])('%s and leaves the board unlit', async (_name, draw, toasts) => {
     const p = await openPage('/pagesB/activity/luckyDraw', { mall: mallWith(draw) })
     await p.click('立即抽奖')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const regions: Record<string, Array<{ id: number; name: string }>> = {
   '1:': [
@@ -186,16 +187,19 @@ describe('area reward', () => {
     expect(p.find('[data-testid="choice-3"]')!.className).toContain('disabled')
   })
 
-  it('with nothing chosen asks for a choice; a refusal keeps the form', async () => {
-    const m = mall().on('areaRewardApply', { status: 400, mess: '该区域已有代理' })
+  it('with nothing chosen asks for a choice; a lost or refused application keeps the form', async () => {
+    const m = mall()
+      .on('areaRewardApply', lost)
+      .on('areaRewardApply', { status: 400, mess: '' })
+      .on('areaRewardApply', { status: 400, mess: '该区域已有代理' })
     const p = await open(m)
     await p.click('立即申请')
     await p.click('提交申请')
     expect(p.feedback.toastTexts).toEqual(['请选择'])
     expect(m.calls('areaRewardApply')).toHaveLength(0)
     await pick(p, 1, '浙江省')
-    await p.click('提交申请')
-    expect(p.feedback.toastTexts).toEqual(['请选择', '该区域已有代理'])
+    for (let i = 0; i < 3; i++) await p.click('提交申请')
+    expect(p.feedback.toastTexts).toEqual(['请选择', '网络错误，请重试', '操作失败', '该区域已有代理'])
     expect(p.find('[data-testid="choice-1"]')!.textContent).toContain('浙江省')
     expect(m.calls('areaRewardIndex')).toHaveLength(1)
   })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const grades = [{ name: '铜牌', threshold: '5000', discount: 95, reward_rate: 3 }]
 
@@ -99,9 +100,22 @@ describe('dealer centre', () => {
     expect(p.feedback.toastTexts).toEqual(['已提交过'])
     expect(mall.calls('dealerInfo')).toHaveLength(1)
     expect(p.find<HTMLInputElement>('input[name="real_name"]')!.value).toBe('张三')
-    mall.mode = 'fail'
+    mall.set('dealerApply', lost)
     await p.click('提交申请')
     expect(p.loadingOn).toBe(false)
+    expect(p.feedback.toastTexts.at(-1)).toBe('网络错误，请重试')
+    mall.set('dealerApply', { status: 400, mess: '' })
+    await p.click('提交申请')
+    expect(p.feedback.toastTexts.at(-1)).toBe('操作失败')
+  })
+
+  it('sends one application for a double tap', async () => {
+    const mall = new FakeMall().on('dealerApply', { status: 200, mess: '提交成功' })
+    const { p } = await open({ my: null, grades }, 200, mall)
+    await p.input('input[name="real_name"]', '张三')
+    await p.input('input[name="phone"]', '13800138000')
+    await tapRepeatedly(p, '提交申请')
+    expect(mall.calls('dealerApply')).toHaveLength(1)
   })
 
   it('shows its words in the user’s locale', async () => {

@@ -87,16 +87,20 @@ describe('performance reward', () => {
     expect(button(p).textContent!.trim()).toBe('本期已领取')
   })
 
-  it('a refused claim changes nothing; a transport failure ends the loading', async () => {
+  it('a refused claim changes nothing; every failure is told and ends the loading', async () => {
     const mall = new FakeMall().on('performanceRewardClaim', { status: 400, mess: '本期已领取' })
     const { p } = await open(info, { mall })
     await p.click('[data-testid="claim"]')
     expect(p.feedback.toastTexts).toEqual(['本期已领取'])
     expect(mall.calls('performanceRewardInfo')).toHaveLength(1)
     expect(button(p).textContent!.trim()).toBe('立即领取')
+    mall.set('performanceRewardClaim', { status: 400, mess: '' })
+    await p.click('[data-testid="claim"]')
+    expect(p.feedback.toastTexts.at(-1)).toBe('操作失败')
     mall.mode = 'fail'
     await p.click('[data-testid="claim"]')
     expect(p.loadingOn).toBe(false)
+    expect(p.feedback.toastTexts.at(-1)).toBe('网络错误，请重试')
   })
 
   it('a refused information shows mess and the start values', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const rejected = {
   real_name: '张三',
@@ -98,21 +99,24 @@ describe('shareholder dividend', () => {
     expect(m.calls('shareholderApply')).toHaveLength(0)
   })
 
-  it('sends the form as typed and reloads page 1 on success; a refusal keeps the values', async () => {
-    const m = mall().on('shareholderApply', { status: 400, mess: '请勿重复提交' })
+  it('sends the form as typed and reloads page 1 on success; a lost or refused one keeps the values', async () => {
+    const m = mall()
+      .on('shareholderApply', lost)
+      .on('shareholderApply', { status: 400, mess: '请勿重复提交' })
     const p = await open(m)
     await p.click('立即申请')
     await p.input('input[name="real_name"]', ' 李四')
     await p.input('input[name="contact"]', 'wx:lisi')
     await p.click('提交申请')
-    expect(p.feedback.toastTexts).toEqual(['请勿重复提交'])
+    await p.click('提交申请')
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试', '请勿重复提交'])
     expect(p.find<HTMLInputElement>('input[name="contact"]')!.value).toBe('wx:lisi')
 
     m.set('shareholderApply', { status: 200, mess: 'ok' })
     m.set('shareholderDividendIndex', { status: 200, data: { my_apply: { ...rejected, check_status: 0 } } })
     await p.click('提交申请')
     expect(m.last('shareholderApply')!.params).toEqual({ real_name: ' 李四', contact: 'wx:lisi', remark: '' })
-    expect(p.feedback.toastTexts).toEqual(['请勿重复提交', '提交成功'])
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试', '请勿重复提交', '提交成功'])
     expect(m.calls('shareholderDividendIndex').map((c) => c.params)).toEqual([{ page: 1 }, { page: 1 }])
     expect(p.find('[data-testid="apply-card"]')).toBeNull()
     expect(p.text()).toContain('暂无分红记录')

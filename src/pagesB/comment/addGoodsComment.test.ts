@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { closeHarness, FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -113,6 +114,12 @@ describe('review form', () => {
       '含有敏感词',
     ],
     ['refuses a photo', (m: FakeMall) => m.onUpload({ status: 500, mess: 'x' }), '图片上传失败'],
+    [
+      'refuses the review without a message',
+      (m: FakeMall) => m.set('getaddgoodscomment', { status: 400, mess: '' }),
+      '操作失败',
+    ],
+    ['loses the review', (m: FakeMall) => m.set('getaddgoodscomment', lost), '网络错误'],
   ])('stays with what was written when the server %s, ready to send again', async (_n, setup, toast) => {
     const m = mall()
     setup(m)

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { closeHarness, FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 afterEach(closeHarness)
 beforeAll(() => import('./myGoodsCommentList.vue'))
@@ -52,13 +53,17 @@ describe('my comments', () => {
     expect(h.find('[data-comment="6"]')!.textContent).toContain('审核未通过')
   })
 
-  it('keeps the comment when the delete is cancelled or refused', async () => {
-    const m = mall().on('getdeleteGoodsComment', { status: 400, mess: 'no' })
+  it('keeps the comment when the delete is cancelled, refused or lost, and says why', async () => {
+    const m = mall()
+      .on('getdeleteGoodsComment', { status: 400, mess: '' })
+      .on('getdeleteGoodsComment', lost)
     const h = await openPage('/pagesB/comment/myGoodsCommentList', { mall: m })
     h.feedback.answers.push({ confirm: false })
     await h.click('[data-comment="1"] [data-action="delete"]')
     expect(m.calls('getdeleteGoodsComment')).toHaveLength(0)
     await h.click('[data-comment="1"] [data-action="delete"]')
+    await h.click('[data-comment="1"] [data-action="delete"]')
+    expect(h.feedback.toastTexts).toEqual(['删除失败', '网络错误，请重试'])
     expect(shown(h)).toEqual(['1', '2', '3'])
     expect(h.loadingOn).toBe(false)
   })

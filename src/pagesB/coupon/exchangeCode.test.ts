@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const open = (mall: FakeMall, url: string) => openPage(url, { mall, storage: { token: 'demo-token-1' } })
 
@@ -55,5 +56,41 @@ describe('code forms', () => {
     await p.click('[data-testid="redeem-submit"]')
     expect(p.find<HTMLInputElement>('input')?.value).toBe('')
     expect(p.route).toBe('/pagesB/coupon/redpack')
+  })
+})
+
+describe('code forms under fast taps and bad replies', () => {
+  const forms = [
+    ['/pagesB/coupon/exchangeCode', 'exchangeCode'],
+    ['/pagesB/coupon/redpack', 'redpackReceive'],
+  ]
+
+  it.each(forms)('%s sends a code once for a double tap', async (url, op) => {
+    const mall = new FakeMall().on(op, { status: 200, mess: '成功' })
+    const p = await open(mall, url)
+    await p.input('input', 'KSTR-8888')
+    await tapRepeatedly(p, '[data-testid="redeem-submit"]')
+    expect(mall.calls(op)).toHaveLength(1)
+  })
+
+  it.each(forms)('%s tells a lost or a silent refusal and keeps the code', async (url, op) => {
+    const mall = new FakeMall().on(op, lost).on(op, { status: 400, mess: '' })
+    const p = await open(mall, url)
+    await p.input('input', 'KSTR-8888')
+    await p.click('[data-testid="redeem-submit"]')
+    await p.click('[data-testid="redeem-submit"]')
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试', '操作失败'])
+    expect(p.loadingOn).toBe(false)
+    expect(p.find<HTMLInputElement>('input')?.value).toBe('KSTR-8888')
+  })
+
+  it('holds the redeem code while the success stands', async () => {
+    const mall = new FakeMall().on('exchangeCode', { status: 200, mess: '兑换成功' })
+    const p = await open(mall, '/pagesB/coupon/exchangeCode')
+    await p.input('input', 'KSTR-8888')
+    await p.click('[data-testid="redeem-submit"]')
+    await p.input('input', 'KSTR-9999')
+    await p.click('[data-testid="redeem-submit"]')
+    expect(mall.calls('exchangeCode')).toHaveLength(1)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const c = (id: number, have = 0) => ({
   id,
@@ -37,7 +38,7 @@ describe('coupon centre', () => {
     expect(mall.calls('getcoupons')).toHaveLength(0)
   })
 
-  it('claims on a tap while unclaimed only; a refused claim changes nothing', async () => {
+  it('claims on a tap while unclaimed only; a refused claim says so and changes nothing', async () => {
     const mall = new FakeMall()
       .on('getcouponlst', { status: 200, data: [c(11), c(13, 1)] })
       .on('getcoupons', { status: 400, mess: '您已领取过该优惠券' })
@@ -48,7 +49,20 @@ describe('coupon centre', () => {
     p.find<HTMLElement>('[data-coupon="11"]')!.click()
     await p.settle()
     expect(mall.calls('getcoupons')).toHaveLength(1)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual(['您已领取过该优惠券'])
     expect(p.find('[data-coupon="11"]')?.classList.contains('claimed')).toBe(false)
+  })
+
+  it('claims once for a double tap and tells a lost claim', async () => {
+    const mall = new FakeMall()
+      .on('getcouponlst', { status: 200, data: [c(11)] })
+      .on('getcoupons', lost)
+      .on('getcoupons', { status: 200, mess: '领取成功' })
+    const p = await openPage('/pagesB/coupon/getCoupon', { mall, storage: { token: 'demo-token-1' } })
+    await p.click('[data-coupon="11"]')
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    await tapRepeatedly(p, '[data-coupon="11"]')
+    expect(mall.calls('getcoupons')).toHaveLength(2)
+    expect(p.feedback.toastTexts.at(-1)).toBe('领取成功')
   })
 })

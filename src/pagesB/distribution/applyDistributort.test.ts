@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import { useDownloader } from '@/platform/device/download'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./applyDistributort.vue')
@@ -61,6 +62,21 @@ describe('distributor application', () => {
     await p.settle()
     expect(p.navigations.at(-1)).toEqual({ kind: 'redirectTo', url: URL })
     expect(mall.calls('getDistributionStatus')).toHaveLength(2)
+  })
+
+  it('sends once for a double tap and while the toast stands; a lost one tells the user', async () => {
+    const mall = status({ is_open: 1, check_status: -1 })
+      .on('submitDistribution', lost)
+      .on('submitDistribution', { status: 200, mess: '提交成功' })
+    const p = await openPage(URL, { mall })
+    await p.input('input[name="real_name"]', '林小满')
+    await p.input('input[name="phone"]', '13800138000')
+    await p.input('input[name="wxnum"]', 'lxm')
+    await p.click('提交申请')
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    await tapRepeatedly(p, '提交申请')
+    await p.click('提交申请')
+    expect(mall.calls('submitDistribution')).toHaveLength(2)
   })
 
   it('a rejected application shows the third step; "再次提交" brings the form back without a request', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const form = (extra: object = {}) => ({
   id: 4,
@@ -113,12 +114,30 @@ describe('form fill page', () => {
         odd: '',
       })
       expect(h.feedback.toasts.at(-1)).toMatchObject({ title: '提交成功', icon: 'success' })
+      await h.click('提交')
+      expect(m.calls('formSubmit')).toHaveLength(1)
       await vi.advanceTimersByTimeAsync(800)
       await h.settle()
       expect(h.stack).toEqual(['/pages/tabBar/home', '/pagesB/form/myRecord'])
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it.each([
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+    ['lost', lost, '网络错误，请重试'],
+  ])('a submission %s says so and the form stays', async (_n, reply, said) => {
+    const m = mall(form({ fields: [{ key: 'name', label: '姓名', type: 'text', required: 1 }] })).on(
+      'formSubmit',
+      reply,
+    )
+    const h = await openPage('/pagesB/form/fill?id=4', { mall: m })
+    await typeName(h, '林小满')
+    await h.click('提交')
+    expect(h.feedback.toastTexts).toEqual([said])
+    expect(h.loadingOn).toBe(false)
+    expect(h.route).toBe('/pagesB/form/fill')
   })
 
   it('a refused upload shows its message; a refused form forbids submitting with its message', async () => {

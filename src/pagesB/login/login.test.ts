@@ -6,6 +6,7 @@ import { getStorageSync } from '@/platform/storage'
 import { useSystemInfo } from '@/platform/device/system'
 import { preloadScreen } from '@/platform/pages/registry'
 import { FakePush } from '@/testing/fakeDevices'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const sockets = vi.hoisted(() => ({ log: [] as string[] }))
 vi.mock('@/common/im', () => ({
@@ -94,7 +95,7 @@ describe('password login', () => {
   it.each([
     ['a 5-character password', '13800138000', '12345', ['请正确输入手机号和密码'], 0],
     ['a phone that is no mobile number', '23800138000', '123456', ['请正确输入手机号和密码'], 0],
-    ['6 characters', '13800138000', '123456', [], 1],
+    ['6 characters', '13800138000', '123456', ['密码错误'], 1],
   ])('%s', async (_name, phone, password, toasts, sent) => {
     const p = await openPage('/pagesB/login/login', {
       mall: new FakeMall().on('getPwdLogin', { status: 401, mess: '密码错误' }),
@@ -106,18 +107,42 @@ describe('password login', () => {
     expect(p.mall.calls('getPwdLogin')).toHaveLength(sent)
   })
 
-  it('a refused login shows nothing and leaves the user signed out', async () => {
+  it.each([
+    ['refused', { status: 400, mess: '密码错误' }, '密码错误'],
+    ['refused without a message', { status: 400, mess: '' }, '登录失败'],
+    ['lost in transport', lost, '网络错误，请重试'],
+  ])('a login %s says so and leaves the user signed out', async (_name, reply, said) => {
     const p = await openPage('/pagesB/login/login', {
-      mall: new FakeMall().on('getPwdLogin', { status: 400, mess: '密码错误' }),
+      mall: new FakeMall().on('getPwdLogin', reply),
       storage: { token: 'old' },
     })
     await typeForm(p, '13800138000', '123456')
     await p.click('.van-checkbox')
     await p.click('.login-btn')
     await vi.advanceTimersByTimeAsync(2000)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(getStorageSync('token')).toBe('')
     expect(p.route).toBe('/pagesB/login/login')
+    await p.click('.login-btn')
+    expect(p.mall.calls('getPwdLogin')).toHaveLength(2)
+  })
+
+  it('stays locked from the tap until the landing, keeping the new token', async () => {
+    const mall = new FakeMall()
+      .on('getPwdLogin', { status: 200, data: LOGIN, mess: '登录成功' })
+      .on('getPwdLogin', { status: 400, mess: '密码错误' })
+    const p = await openPage('/pagesB/login/login', { mall })
+    await typeForm(p, '13800138000', '123456')
+    await p.click('.van-checkbox')
+    await tapRepeatedly(p, '.login-btn')
+    await vi.advanceTimersByTimeAsync(1000)
+    await p.click('.login-btn')
+    expect(mall.calls('getPwdLogin')).toHaveLength(1)
+    expect(getStorageSync('token')).toBe('tk-9')
+    await vi.advanceTimersByTimeAsync(500)
+    await p.settle()
+    expect(p.route).toBe('/pages/tabBar/home')
+    expect(getStorageSync('token')).toBe('tk-9')
   })
 
   it('a 200 without a token is no sign-in', async () => {

@@ -3,6 +3,8 @@ import { FakeMall, openPage } from '@/testing/harness'
 import { startTrail } from '@/testing/signinTrail'
 import { useSystemInfo } from '@/platform/device/system'
 import { preloadScreen } from '@/platform/pages/registry'
+import { getStorageSync } from '@/platform/storage'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const sockets = vi.hoisted(() => ({ log: [] as string[] }))
 vi.mock('@/common/im', () => ({
@@ -111,15 +113,41 @@ describe('the code page', () => {
     expect(p.stack).toEqual(['/pages/tabBar/home'])
   })
 
-  it('a refused code leaves the page open, shows nothing and keeps the token removed', async () => {
-    const mall = new FakeMall().on('getSmsLogin', { status: 400, mess: '验证码错误' })
+  it.each([
+    ['refused', { status: 400, mess: '验证码错误' }, '验证码错误'],
+    ['refused without a message', { status: 400, mess: '' }, '登录失败'],
+    ['lost in transport', lost, '网络错误，请重试'],
+  ])('a code %s leaves the page open, says so and keeps the token removed', async (_n, reply, said) => {
+    const mall = new FakeMall().on('getSmsLogin', reply)
     const p = await openPage('/pagesB/login/smsCode?phone=13800138000', { mall, storage: { token: 'old' } })
     await p.input('input.code-field', '000000')
     await vi.advanceTimersByTimeAsync(2000)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.route).toBe('/pagesB/login/smsCode')
-    const { getStorageSync } = await import('@/platform/storage')
     expect(getStorageSync('token')).toBe('')
+  })
+
+  it('six more digits typed before the landing send nothing and keep the new token', async () => {
+    const mall = new FakeMall()
+      .on('getSmsLogin', { status: 200, data: LOGIN, mess: '登录成功' })
+      .on('getSmsLogin', { status: 400, mess: '验证码错误' })
+    const p = await openPage('/pagesB/login/smsCode?phone=13800138000', { mall })
+    await p.input('input.code-field', '123456')
+    await p.input('input.code-field', '12345')
+    await p.input('input.code-field', '123457')
+    expect(mall.calls('getSmsLogin')).toHaveLength(1)
+    expect(getStorageSync('token')).toBe('tk-3')
+  })
+
+  it('a resend lost in transport says the code was not sent', async () => {
+    const p = await openPage('/pagesB/login/smsCode?phone=13800138000', {
+      mall: new FakeMall().on('getSmsCode', lost),
+    })
+    await vi.advanceTimersByTimeAsync(60_000)
+    await tapRepeatedly(p, '[data-testid=resend]')
+    expect(p.mall.calls('getSmsCode')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['验证码发送失败'])
+    expect(p.loadingOn).toBe(false)
   })
 })
 
@@ -156,6 +184,17 @@ describe('the SMS-login page', () => {
     await p.click('.main-btn')
     expect(p.feedback.toastTexts).toEqual(['发送太频繁'])
     expect(p.route).toBe('/pagesB/login/smsLogin')
+  })
+
+  it('asks one code for a double tap and tells a lost request', async () => {
+    const mall = new FakeMall().on('getSmsCode', lost).on('getSmsCode', { status: 200 })
+    const p = await openPage('/pagesB/login/smsLogin', { mall, storage: { phone: '13800138000' } })
+    await p.click('.van-checkbox')
+    await p.click('.main-btn')
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    await tapRepeatedly(p, '.main-btn')
+    expect(mall.calls('getSmsCode')).toHaveLength(2)
+    expect(p.stack).toEqual(['/pagesB/login/smsLogin', '/pagesB/login/smsCode'])
   })
 
   it('links to registration, password login and forgot password', async () => {

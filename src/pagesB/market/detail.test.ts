@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { tapRepeatedly } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./detail.vue')
@@ -76,13 +77,17 @@ describe('plug-in page', () => {
     expect(p.findAll('.record')).toHaveLength(1)
   })
 
-  it('a refused join shows the message in a dialog', async () => {
+  it.each([
+    ['名额已满', '名额已满'],
+    ['', '操作失败'],
+  ])('a join refused with %j shows %s in a dialog', async (mess, said) => {
     const mall = new FakeMall()
       .on('marketIndex', { status: 200, data: { type: 'activity', activities: [{ id: 1, title: 'a' }] } })
-      .on('marketJoin', { status: 400, mess: '名额已满' })
+      .on('marketJoin', { status: 400, mess })
     const p = await openPage('/pagesB/market/detail?plugin=x', { mall })
-    await p.click('立即参与')
-    expect(p.feedback.modals.at(-1)).toMatchObject({ title: '提示', content: '名额已满', showCancel: false })
+    await tapRepeatedly(p, '立即参与')
+    expect(mall.calls('marketJoin')).toHaveLength(1)
+    expect(p.feedback.modals.at(-1)).toMatchObject({ title: '提示', content: said, showCancel: false })
   })
 
   it('a draw sends once while the disc spins and shows the result after the wait', async () => {
@@ -105,13 +110,14 @@ describe('plug-in page', () => {
     })
   })
 
-  it('a draw that fails in transport stops at once, silently', async () => {
+  it('a draw that fails in transport stops at once and says so', async () => {
     const mall = new FakeMall().on('marketIndex', { status: 200, data: { type: 'prize' } })
     const p = await openPage('/pagesB/market/detail?plugin=lucky_bag', { mall })
     mall.mode = 'fail'
     await p.click('立即抽奖')
     expect(p.find('.wheel.spinning')).toBeNull()
     expect(p.feedback.modals).toHaveLength(0)
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
   })
 
   it('a booking checks the form and sends the date and slot in the remark', async () => {
@@ -160,7 +166,8 @@ describe('plug-in page', () => {
     await p.input('.name', '王五')
     await p.input('.phone', '13900139000')
     await p.input('.remark', '加盟')
-    await p.click('提交')
+    await tapRepeatedly(p, '提交')
+    expect(mall.calls('marketSignup')).toHaveLength(1)
     expect(mall.last('marketSignup')!.params).toEqual({
       plugin: 'join',
       name: '王五',

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, FakeMall, type PageHarness } from '@/testing/harness'
+import { tapRepeatedly } from '@/testing/taps'
 import { resetChatSession } from '@/common/chat/session'
 import { useImageInfoReader } from '@/platform/device/image'
 import { preloadScreen } from '@/platform/pages/registry'
@@ -158,6 +159,15 @@ describe('chat: sending', () => {
     expect(texts(p)).toEqual([])
   })
 
+  it('a double tap on send sends the message once', async () => {
+    const mall = new FakeMall().on('sendChatMsg', { status: 200, mess: 'ok' })
+    const p = await openChat(CHAT, { mall, bind: false })
+    await p.input('[data-testid="chat-field"]', '在吗')
+    await tapRepeatedly(p, '[data-testid="send"]')
+    expect(mall.calls('sendChatMsg')).toHaveLength(1)
+    expect(texts(p)).toEqual(['在吗'])
+  })
+
   it('an empty input sends nothing', async () => {
     const p = await openChat()
     await type(p, '   ')
@@ -203,13 +213,24 @@ describe('chat: pictures', () => {
     expect(p.loadingOn).toBe(false)
   })
 
-  it('a failed upload hides the indicator', async () => {
+  it('a failed upload hides the indicator and says so', async () => {
     const mall = new FakeMall()
     const p = await openChat(CHAT, { mall })
     mall.mode = 'fail'
     await p.click('[data-testid="picture"]')
     expect(p.loadingOn).toBe(false)
+    expect(p.feedback.toastTexts).toEqual(['图片上传失败'])
     expect(sent(p).filter((f) => f.type === 'say')).toEqual([])
+  })
+
+  it('a double tap picks and uploads one picture', async () => {
+    const mall = new FakeMall().onUpload({
+      status: 200,
+      data: { path: 'u/1.png', full_path: 'https://cdn.example/u/1.png' },
+    })
+    const p = await openChat(CHAT, { mall })
+    await tapRepeatedly(p, '[data-testid="picture"]')
+    expect(mall.uploads).toHaveLength(1)
   })
 
   it('text-only: no picture control, the panel refuses pictures, text still goes', async () => {

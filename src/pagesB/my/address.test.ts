@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/common/store'
 import { navigateTo } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const home = {
   id: 101,
@@ -128,17 +129,30 @@ describe('deleting an address', () => {
   })
 
   it.each([
-    ['a cancelled dialog', false, { status: 200, mess: '删除成功' }],
-    ['a refusal', true, { status: 400, mess: '地址不存在' }],
-  ])('%s changes nothing', async (_, confirm, reply) => {
+    ['a cancelled dialog', false, { status: 200, mess: '删除成功' }, []],
+    ['a refusal', true, { status: 400, mess: '地址不存在' }, ['地址不存在']],
+    ['a refusal without a message', true, { status: 400, mess: '' }, ['删除失败']],
+    ['a lost request', true, lost, ['网络错误，请重试']],
+  ])('%s changes nothing', async (_, confirm, reply, said) => {
     const mall = mallWith(home, office).on('getAddressdel', reply)
     const h = await openAbove('/pagesB/my/address', mall)
     h.feedback.answers.push({ confirm })
     h.findAll('.control')[1].click()
     await h.settle()
     expect(names(h)).toEqual(['林小满', '陈一禾'])
-    expect(h.feedback.toasts).toEqual([])
+    expect(h.feedback.toastTexts).toEqual(said)
     expect(mall.calls('getAddressdel')).toHaveLength(confirm ? 1 : 0)
+  })
+
+  it('a double tap asks once and deletes once', async () => {
+    const mall = mallWith(home, office).on('getAddressdel', { status: 200, mess: '删除成功' })
+    const h = await openAbove('/pagesB/my/address', mall)
+    const del = h.findAll('.control')[1]
+    del.click()
+    del.click()
+    await h.settle()
+    expect(h.feedback.modals).toHaveLength(1)
+    expect(mall.calls('getAddressdel')).toHaveLength(1)
   })
 })
 

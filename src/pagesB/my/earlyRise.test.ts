@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./earlyRise.vue')
@@ -65,13 +66,8 @@ describe('early rise', () => {
       () => ({ status: 400, mess: '不在打卡时间内' }),
       ['不在打卡时间内'],
     ],
-    [
-      'a lost one shows nothing',
-      () => {
-        throw new TypeError('Failed to fetch')
-      },
-      [],
-    ],
+    ['a refusal without a message falls back', () => ({ status: 400, mess: '' }), ['操作失败']],
+    ['a lost one tells the user', lost, ['网络错误，请重试']],
   ])('%s and ends the indicator', async (_n, reply, toasts) => {
     const mall = new FakeMall().on('earlyRiseInfo', rise()).on('earlyRiseSign', reply)
     const p = await openPage('/pagesB/my/earlyRise', { mall })
@@ -79,6 +75,16 @@ describe('early rise', () => {
     expect(p.feedback.toastTexts).toEqual(toasts)
     expect(p.loadingOn).toBe(false)
     expect(mall.calls('earlyRiseInfo')).toHaveLength(1)
+  })
+
+  it('sends one check-in for a double tap, whether or not the indicator is up yet', async () => {
+    const mall = new FakeMall()
+      .on('earlyRiseInfo', rise())
+      .on('earlyRiseSign', { status: 200, mess: '打卡成功' })
+    const p = await openPage('/pagesB/my/earlyRise', { mall })
+    await tapRepeatedly(p, '立即打卡')
+    expect(mall.calls('earlyRiseSign')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['打卡成功'])
   })
 
   it('loads only once across shows', async () => {

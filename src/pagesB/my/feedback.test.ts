@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./feedback.vue')
@@ -60,6 +61,9 @@ describe('feedback page', () => {
       pic: 'uploads/fb-1.png',
     })
     expect(p.feedback.toastTexts).toEqual(['提交成功'])
+    // a tap while the message shows sends nothing more
+    await submit(p)
+    expect(mall.calls('addReport')).toHaveLength(1)
     await new Promise((r) => setTimeout(r, 1100))
     await p.settle()
     expect(p.route).toBe('/pagesB/my/address')
@@ -100,13 +104,17 @@ describe('feedback page', () => {
     expect(mall.last('addReport')?.params.title).toBe('Report staff')
   })
 
-  it('keeps the form on a refusal', async () => {
-    const mall = new FakeMall().on('addReport', { status: 400, mess: '提交太频繁' })
+  it.each([
+    ['a refusal', { status: 400, mess: '提交太频繁' }, '提交太频繁'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+    ['a lost request', lost, '网络错误，请重试'],
+  ])('keeps the form on %s and says why', async (_n, reply, said) => {
+    const mall = new FakeMall().on('addReport', reply)
     const p = await openPage('/pagesB/my/feedback', { mall })
     await fill(p)
     await pickPicture(p)
     await submit(p)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.find<HTMLTextAreaElement>('.content-field textarea')!.value).toBe('快递太慢了')
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost, tapRepeatedly } from '@/testing/taps'
 import { todayText } from './signin/calendar'
 
 beforeAll(async () => {
@@ -66,13 +67,36 @@ describe('sign-in', () => {
     expect(mall.last('getdosign')?.params).toEqual({ type: 0, date: todayText().slice(8) })
   })
 
-  it('claims a reward by its days and stays silent when refused', async () => {
+  it('claims a reward by its days and tells a refusal', async () => {
     const mall = new FakeMall().on('getSignInfo', state()).on('getdosign', { status: 400, mess: '天数不足' })
     const p = await openPage('/pagesB/my/signin', { mall })
     await p.click('7天')
     expect(mall.last('getdosign')?.params).toEqual({ type: 1, days: 7 })
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual(['天数不足'])
     expect(mall.calls('getSignInfo')).toHaveLength(1)
+  })
+
+  it.each<[string, string]>([
+    ['the sign-in button', '立即签到'],
+    ['a reward tile', '3天'],
+  ])('%s sends once for a double tap, until the new state is in', async (_name, target) => {
+    const mall = new FakeMall().on('getSignInfo', state()).on('getdosign', { status: 200, mess: '签到成功' })
+    const p = await openPage('/pagesB/my/signin', { mall })
+    await tapRepeatedly(p, target, 3)
+    expect(mall.calls('getdosign')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['签到成功'])
+  })
+
+  it.each([
+    ['lost in transport', lost, '网络错误，请重试'],
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a sign-in %s tells the user, and the button works again', async (_name, reply, said) => {
+    const mall = new FakeMall().on('getSignInfo', state()).on('getdosign', reply)
+    const p = await openPage('/pagesB/my/signin', { mall })
+    await p.click('立即签到')
+    expect(p.feedback.toastTexts).toEqual([said])
+    await p.click('立即签到')
+    expect(mall.calls('getdosign')).toHaveLength(2)
   })
 
   it('marks the signed days on the calendar and opens the records', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const open = (mall: FakeMall, url: string) => openPage(url, { mall, storage: { token: 'demo-token-1' } })
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -62,6 +63,10 @@ describe('prize mall', () => {
     expect(p.feedback.toastTexts).toEqual(['兑换成功'])
     expect(p.find('[data-testid="my-points"]')?.textContent?.trim()).toBe('我的积分 3600')
     expect(p.route).toBe('/pagesB/prize/mall')
+    // a tap while the success stands neither asks nor sends again
+    await p.click('立即兑换')
+    expect(p.feedback.modals).toHaveLength(1)
+    expect(mall.calls('prizeExchange')).toHaveLength(1)
     await wait(850)
     await p.settle()
     expect(p.stack).toEqual(['/pagesB/prize/mall', '/pagesB/prize/my'])
@@ -91,6 +96,16 @@ describe('prize mall', () => {
     await wait(850)
     await p.settle()
     expect(p.stack).toEqual(['/pagesB/prize/mall'])
+  })
+
+  it.each([
+    ['lost in transport', lost, '网络错误，请重试'],
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('an exchange %s tells the user', async (_name, reply, said) => {
+    const mall = new FakeMall().on('prizeGoodsList', listReply).on('prizeExchange', reply)
+    const p = await open(mall, '/pagesB/prize/mall')
+    await p.click('立即兑换')
+    expect(p.feedback.toastTexts).toEqual([said])
   })
 
   it('opens the details on a tap of the item', async () => {

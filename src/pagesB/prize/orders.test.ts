@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const copied: string[] = []
 vi.mock('@/platform/device/clipboard', async (original) => ({
@@ -107,9 +108,12 @@ describe('claim form', () => {
     expect(mall.last('prizeStores')?.params).toEqual({ id: 1 })
     expect(mall.last('getAddressList')?.params).toEqual({ page: 1 })
     expect(p.text()).toContain('电话：0571')
-    await p.click('[data-testid="claim"]')
+    await tapRepeatedly(p, '[data-testid="claim"]')
     expect(mall.last('prizeClaim')?.params).toEqual({ id: 5, get_type: 2, store_id: 3 })
     expect(p.feedback.toastTexts).toEqual(['领取成功'])
+    // a tap while the success stands sends nothing more
+    await p.click('[data-testid="claim"]')
+    expect(mall.calls('prizeClaim')).toHaveLength(1)
     await wait(950)
     await p.settle()
     expect(p.stack).toEqual(['/pagesB/prize/orderDetail'])
@@ -143,6 +147,20 @@ describe('claim form', () => {
     expect(p.feedback.toastTexts).toEqual(['库存不足'])
     expect(p.find<HTMLInputElement>('input[name="address"]')?.value).toBe('静安寺 1 号')
     expect(p.find('[data-testid="claim"]')?.hasAttribute('disabled')).toBe(false)
+  })
+
+  it.each([
+    ['lost in transport', lost, '网络错误，请重试'],
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a claim %s tells the user and the button works again', async (_name, reply, said) => {
+    const mall = new FakeMall()
+      .on('prizeOrderInfo', { status: 200, data: { ...toClaim, ptype: 2, vtype: 1 } })
+      .on('prizeClaim', reply)
+    const p = await open(mall, '/pagesB/prize/claim?id=5')
+    await p.click('[data-testid="claim"]')
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.find('[data-testid="claim"]')?.hasAttribute('disabled')).toBe(false)
+    expect(p.route).toBe('/pagesB/prize/claim')
   })
 
   it('a prize with neither way answers 请选择自提门店; silent failures leave the lists empty', async () => {
@@ -247,10 +265,11 @@ describe('prize order details', () => {
     expect(p.route).toBe('/pages/tabBar/home')
   })
 
-  it('cancels after asking and goes back 800 ms later; a refused cancel stays', async () => {
+  it('cancels after asking and goes back 800 ms later; a lost or refused cancel stays', async () => {
     const mall = new FakeMall()
       .on('prizeMyList', { status: 200, data: { list: [toClaim] } })
       .on('prizeOrderInfo', { status: 200, data: toClaim })
+      .on('prizeCancel', lost)
       .on('prizeCancel', { status: 400, mess: '不能取消' })
       .on('prizeCancel', { status: 200, mess: '已取消' })
     const p = await open(mall, '/pagesB/prize/my')
@@ -260,12 +279,17 @@ describe('prize order details', () => {
       title: '确认取消',
       content: '取消后积分将退回，奖品重新放回奖池',
     })
-    expect(p.feedback.toastTexts).toEqual(['不能取消'])
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    await p.click('取消兑换')
+    expect(p.feedback.toastTexts.at(-1)).toBe('不能取消')
     await wait(850)
     await p.settle()
     expect(p.route).toBe('/pagesB/prize/orderDetail')
     await p.click('取消兑换')
     expect(mall.last('prizeCancel')?.params).toEqual({ id: 5 })
+    // the wait before going back is part of the cancel
+    await p.click('取消兑换')
+    expect(mall.calls('prizeCancel')).toHaveLength(3)
     await wait(850)
     await p.settle()
     expect(p.stack).toEqual(['/pagesB/prize/my'])

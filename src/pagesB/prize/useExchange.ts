@@ -1,5 +1,6 @@
 /** The exchange of a prize for points, shared by the mall and the details page. */
 import { $http } from '@/common/http'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import { exchangeRefusal, num, text } from '@/common/prizes'
 import type { PrizeGoodsRecord } from '@/common/records'
 import { t } from '@/locale'
@@ -13,17 +14,16 @@ export const MY_PRIZES = '/pagesB/prize/my'
  * and returns what to do 800 ms later.
  */
 export function useExchange(after: (points: number) => () => void) {
-  let busy = false
+  // held from the tap, through the dialog, to the page that follows 800 ms after a granted exchange
+  const guard = useSendGuard()
   let nextTimer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => clearTimeout(nextTimer))
 
-  async function exchange(p: PrizeGoodsRecord): Promise<void> {
+  function exchange(p: PrizeGoodsRecord): void {
+    if (guard.busy.value) return
     const refusal = exchangeRefusal(p)
     if (refusal) return $toast(t(refusal))
-    // a second tap while the first exchange is asking or in flight does nothing
-    if (busy) return
-    busy = true
-    try {
+    void guard.run(async () => {
       const answer = await showModal({
         title: t('确认兑换'),
         content: t('将消耗') + text(p.integral) + t('积分兑换') + text(p.name),
@@ -31,16 +31,13 @@ export function useExchange(after: (points: number) => () => void) {
       })
       if (!answer.confirm) return
       const r = await $http.prizeExchange({ id: num(p.id) })
+      if (r.status !== 200) return $toast(failText(r))
       $toast(r.mess ?? '')
-      if (r.status !== 200) return
       const next = after(num(r.data?.integral))
-      clearTimeout(nextTimer)
-      nextTimer = setTimeout(next, 800)
-    } catch {
-      // nothing was taken that the page knows of; the next load shows the truth
-    } finally {
-      busy = false
-    }
+      await new Promise<void>((resolve) => {
+        nextTimer = setTimeout(() => resolve(next()), 800)
+      })
+    })
   }
 
   return { exchange }

@@ -3,6 +3,7 @@ import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { FakePush } from '@/testing/fakeDevices'
 import { preloadScreen } from '@/platform/pages/registry'
 import { getStorageSync } from '@/platform/storage'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 beforeAll(() =>
   Promise.all(
@@ -51,13 +52,17 @@ describe('registration: the code control', () => {
     expect(codeText(p)).toBe('发送验证码')
   })
 
-  it('a refused code request shows nothing and stays at rest', async () => {
+  it.each([
+    ['refused', { status: 400, mess: '已注册' }, '已注册'],
+    ['lost', lost, '网络错误，请重试'],
+  ])('a %s code request says so and stays at rest', async (_n, reply, said) => {
     const p = await openPage('/pagesB/register/register', {
-      mall: new FakeMall().on('getSmsCode', { status: 400, mess: '已注册' }),
+      mall: new FakeMall().on('getSmsCode', reply),
     })
     await p.input('input[name=phone]', '13800138000')
-    await p.click('[data-testid=get-code]')
-    expect(p.feedback.toastTexts).toEqual([])
+    await tapRepeatedly(p, '[data-testid=get-code]')
+    expect(p.mall.calls('getSmsCode')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.loadingOn).toBe(false)
     expect(codeText(p)).toBe('发送验证码')
   })
@@ -96,9 +101,24 @@ describe('registration: submit', () => {
     expect(getStorageSync('token')).toBe('')
     await vi.advanceTimersByTimeAsync(1000)
     expect(p.route).toBe('/pagesB/register/register')
+    // a tap while the success stands registers nothing more
+    await p.click('.submit')
+    expect(mall.calls('getRegister')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(500)
     await p.settle()
     expect(p.route).toBe('/pagesB/login/login')
+  })
+
+  it.each([
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+    ['lost in transport', lost, '网络错误，请重试'],
+  ])('a registration %s says so', async (_n, reply, said) => {
+    const p = await openPage('/pagesB/register/register', { mall: new FakeMall().on('getRegister', reply) })
+    await fill(p, '13800138000', '123456', '1234')
+    await p.click('.van-checkbox')
+    await p.click('.submit')
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.loadingOn).toBe(false)
   })
 
   it('the invite page runs the same form and sends no inviter', async () => {

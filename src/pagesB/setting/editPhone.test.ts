@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 import { navigateTo } from '@/platform/pages'
 import { useAppStore } from '@/common/store'
 
@@ -37,18 +38,23 @@ describe('phone page', () => {
     expect(p.feedback.toastTexts).toEqual(['修改成功'])
     expect(useAppStore().userInfo.phone).toBe('13812345678')
     expect(p.route).toBe('/pagesB/setting/editPhone')
+    await p.click('.submit')
+    expect(mall.calls('editPhone')).toHaveLength(1)
     await new Promise((r) => setTimeout(r, 1600))
     await p.settle()
     expect(p.route).toBe('/pagesB/setting/setting')
   })
 
-  it('stays silently on a refusal', async () => {
-    const mall = new FakeMall().on('editPhone', { status: 400, mess: '该手机号已被使用' })
+  it.each([
+    ['a refusal', { status: 400, mess: '该手机号已被使用' }, '该手机号已被使用'],
+    ['a lost request', lost, '网络错误，请重试'],
+  ])('stays on %s and says why', async (_n, reply, said) => {
+    const mall = new FakeMall().on('editPhone', reply)
     const p = await openFromSettings(mall)
     await p.input('.phone-field input', '13912345678')
     await p.click('确认修改')
     await new Promise((r) => setTimeout(r, 1600))
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.route).toBe('/pagesB/setting/editPhone')
   })
 })

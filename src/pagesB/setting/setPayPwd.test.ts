@@ -23,5 +23,18 @@ describe('set pay password', () => {
     await p.click('提交')
     expect(p.mall.last('setPayPwd')?.params).toEqual({ paypwd: '246810', repaypwd: '246810' })
     expect(p.feedback.toastTexts).toEqual(['设置成功'])
+    // a tap before the page goes back sends nothing more
+    await p.click('.van-button')
+    expect(p.mall.calls('setPayPwd')).toHaveLength(1)
+  })
+
+  it('a refusal without a message falls back and the form stays', async () => {
+    const p = await openPage('/pagesB/setting/setPayPwd')
+    p.mall.set('setPayPwd', { status: 400, mess: '' })
+    await p.input('#paypwd', '246810')
+    await p.input('#repaypwd', '246810')
+    await p.click('提交')
+    expect(p.feedback.toastTexts).toEqual(['操作失败'])
+    expect(p.loadingOn).toBe(false)
   })
 })

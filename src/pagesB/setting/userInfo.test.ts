@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 import { navigateTo } from '@/platform/pages'
 import { useAppStore } from '@/common/store'
 import { getStorageSync } from '@/platform/storage'
@@ -63,6 +64,8 @@ describe('profile page', () => {
     expect(p.feedback.toastTexts).toEqual(['修改成功'])
     expect(useAppStore().userInfo).toMatchObject({ user_name: '小满', sex: 1, birth: '1996-05-20' })
     expect(JSON.parse(getStorageSync('userInfo'))).toMatchObject({ user_name: '小满' })
+    await p.click('.save')
+    expect(m.calls('editUserInfo')).toHaveLength(1)
     await new Promise((r) => setTimeout(r, 1100))
     await p.settle()
     expect(p.route).toBe('/pages/tabBar/my')
@@ -75,6 +78,17 @@ describe('profile page', () => {
     await p.click('确认修改')
     expect(p.feedback.toastTexts).toEqual(['请输入用户名'])
     expect(m.calls('editUserInfo')).toHaveLength(0)
+  })
+
+  it.each([
+    ['refused without a message', { status: 400, mess: '' }, '保存失败，请稍后重试'],
+    ['lost', lost, '网络错误，请重试'],
+  ])('a save %s says so and stays', async (_n, reply, said) => {
+    const m = mall().set('editUserInfo', reply)
+    const p = await fromTab(m)
+    await p.click('确认修改')
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.route).toBe('/pagesB/setting/userInfo')
   })
 
   it('uploads one avatar without a preview and saves its stored path', async () => {

@@ -3,9 +3,10 @@ import { nextTick, ref, shallowRef } from 'vue'
 import { $http } from '@/common/http'
 import type { CartLineRecord, CartShopGroup } from '@/common/http/operations/checkout'
 import type { CouponRecord } from '@/common/records'
+import { failText, NETWORK_ERROR, useSendGuard } from '@/common/sendGuard'
 import { useAppStore } from '@/common/store'
 import { t } from '@/locale'
-import { $loading, $toast } from '@/platform/feedback'
+import { $hideLoading, $loading, $toast } from '@/platform/feedback'
 import { navigateTo, stopPullDownRefresh } from '@/platform/pages'
 import { getStoredText } from '@/platform/storage'
 import {
@@ -130,46 +131,49 @@ export function useCart() {
     workOutTotal()
   }
 
+  // a quantity is sent whole, so every stepper tap goes out; a failure still says so
   async function changeQuantity(line: CartLineRecord, num: number): Promise<void> {
     line.num = num
     try {
       const r = await $http.geteditcart({ cart_id: line.id ?? '', num })
       if (r.status === 200) workOutTotal()
+      else $toast(failText(r))
     } catch {
       // the stepper keeps the new quantity; the total keeps its value
+      $toast(NETWORK_ERROR)
     }
   }
 
-  async function settle(): Promise<void> {
+  // settling and deleting never overlap; each holds until its outcome is handled
+  const guard = useSendGuard()
+
+  const settle = guard.wrap(async (): Promise<void> => {
     if (!selection.value.length) return $toast(t('请先选择商品'))
-    try {
-      const r = await $http.getcartbuy({ cart_idres: selection.value.join(',') })
-      if (r.status !== 200) return
-      const ids = r.data?.cart_idres ?? ''
-      void navigateTo('/pagesC/order/confirmOrder?cart_idres=' + String(ids) + '&type=2')
-    } catch {
-      // the cart stays as it is
-    }
-  }
+    const r = await $http.getcartbuy({ cart_idres: selection.value.join(',') })
+    if (r.status !== 200) return $toast(failText(r))
+    const ids = r.data?.cart_idres ?? ''
+    await navigateTo('/pagesC/order/confirmOrder?cart_idres=' + String(ids) + '&type=2')
+  })
 
-  async function remove(): Promise<void> {
+  const remove = guard.wrap(async (): Promise<void> => {
     const ids = tickedInListOrder(list.value, selection.value)
     if (!ids.length) return $toast(t('请先选择商品'))
     $loading()
+    let r
     try {
-      const r = await $http.getdelcart({ cart_id: ids.join(',') })
-      if (r.status !== 200) return
-      $toast(r.mess)
-      resetTicks()
-      void appStore.contentnum()
-      list.value = []
-      askFirstPage()
-      await nextTick()
-      manage.value = false
-    } catch {
-      // nothing changes
+      r = await $http.getdelcart({ cart_id: ids.join(',') })
+    } finally {
+      $hideLoading()
     }
-  }
+    if (r.status !== 200) return $toast(failText(r))
+    $toast(r.mess ?? '')
+    resetTicks()
+    void appStore.contentnum()
+    list.value = []
+    askFirstPage()
+    await nextTick()
+    manage.value = false
+  })
 
   async function openCoupons(group: CartShopGroup): Promise<void> {
     const shopId = linesOf(group)[0]?.shop_id ?? ''
@@ -182,19 +186,18 @@ export function useCart() {
         coupons.value = Array.isArray(r.data) ? r.data.filter((c) => c && typeof c === 'object') : []
     } catch {
       // the popup keeps the list it had
+      $toast(NETWORK_ERROR)
     }
   }
 
-  async function claim(coupon: CouponRecord): Promise<void> {
-    try {
-      const r = await $http.getcoupons({ coupon_id: coupon.id ?? '', shop_id: couponShopId.value })
-      if (r.status !== 200) return
-      $toast(r.mess)
-      coupons.value = coupons.value.map((c) => (c === coupon ? { ...c, have: 1 } : c))
-    } catch {
-      // the coupon still offers to be claimed
-    }
-  }
+  const claimGuard = useSendGuard()
+
+  const claim = claimGuard.wrap(async (coupon: CouponRecord): Promise<void> => {
+    const r = await $http.getcoupons({ coupon_id: coupon.id ?? '', shop_id: couponShopId.value })
+    if (r.status !== 200) return $toast(failText(r))
+    $toast(r.mess ?? '')
+    coupons.value = coupons.value.map((c) => (c === coupon ? { ...c, have: 1 } : c))
+  })
 
   return {
     list,

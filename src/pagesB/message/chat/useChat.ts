@@ -1,6 +1,7 @@
 /** One conversation: frames in, messages out, older pages on pull-down, read receipts. */
 import { nextTick, ref } from 'vue'
 import { $http, uploadedPicture, toEnvelope } from '@/common/http'
+import { createSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
 import { $hideLoading, $loading, $toast } from '@/platform/feedback'
 import {
@@ -138,51 +139,55 @@ export function useChat(scrollToBottom: () => void) {
 
   function sendText(content: string): void {
     const own = ownChatId()
-    if (!own || !peer.value) return
+    // the input still shows the text until it renders again: a second tap in that frame is the same message
+    if (!own || !peer.value || !inputText.value.trim()) return
     void sendFrame(sayFrame(own, peer.value, content, 'text') as Extract<OutgoingFrame, { type: 'say' }>)
     showEmoji.value = false
     inputText.value = ''
   }
 
-  async function sendPicture(): Promise<void> {
+  // one picture at a time, from the pick to its message
+  const pictureGuard = createSendGuard()
+
+  function sendPicture(): void {
     if (noMedia.value) {
       $toast(t(MEMBERS_TEXT_ONLY))
       return
     }
     showEmoji.value = false
-    let path: string | undefined
-    try {
-      path = (await chooseImg()).tempFilePaths[0]
-    } catch {
-      return
-    }
-    if (!path) return
-    $loading(t('上传中'))
-    let raw: Awaited<ReturnType<typeof $http.uploadPic>>
-    try {
-      raw = await $http.uploadPic(path, 'chat_message')
-    } catch {
-      $hideLoading()
-      return
-    }
-    const env = toEnvelope(raw.data)
-    const pic = uploadedPicture(raw)
-    if (env.status !== 200 || !pic || !isHttpUrl(pic.full_path)) {
-      $toast(env.status !== 200 && env.mess ? env.mess : t('图片上传失败'))
-      return
-    }
-    const size = await getImageInfo({ src: path }).catch(() => ({ width: 0, height: 0 }))
-    $hideLoading()
-    const own = ownChatId()
-    if (closed || !own || !peer.value) return
-    const frame = sayFrame(
-      own,
-      peer.value,
-      pic.full_path,
-      'img',
-      pictureFrameSize(size.width, size.height, screenWidth()),
+    void pictureGuard.run(
+      async () => {
+        let path: string | undefined
+        try {
+          path = (await chooseImg()).tempFilePaths[0]
+        } catch {
+          return
+        }
+        if (!path) return
+        $loading(t('上传中'))
+        const raw = await $http.uploadPic(path, 'chat_message')
+        const env = toEnvelope(raw.data)
+        const pic = uploadedPicture(raw)
+        if (env.status !== 200 || !pic || !isHttpUrl(pic.full_path)) {
+          $toast(env.status !== 200 && env.mess ? env.mess : t('图片上传失败'))
+          return
+        }
+        const size = await getImageInfo({ src: path }).catch(() => ({ width: 0, height: 0 }))
+        $hideLoading()
+        const own = ownChatId()
+        if (closed || !own || !peer.value) return
+        const frame = sayFrame(
+          own,
+          peer.value,
+          pic.full_path,
+          'img',
+          pictureFrameSize(size.width, size.height, screenWidth()),
+        )
+        await sendFrame(frame as Extract<OutgoingFrame, { type: 'say' }>)
+      },
+      // a lost upload: the toast also ends the indicator
+      { onError: t('图片上传失败') },
     )
-    await sendFrame(frame as Extract<OutgoingFrame, { type: 'say' }>)
   }
 
   function toggleEmoji(backToKeyboard: boolean): void {

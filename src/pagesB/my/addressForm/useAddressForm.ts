@@ -1,6 +1,7 @@
 /** The address form's state: fields, the three cascading region levels, loading an address and saving. */
 import { reactive, ref, shallowRef } from 'vue'
 import { $http } from '@/common/http'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
 import { $toast } from '@/platform/feedback'
 import { navigateBack, topPage, usePage } from '@/platform/pages'
@@ -38,7 +39,8 @@ export function useAddressForm() {
   const provinces = shallowRef<PickerEntry[]>([])
   const cities = shallowRef<PickerEntry[]>([])
   const areas = shallowRef<PickerEntry[]>([])
-  const saving = ref(false)
+  const guard = useSendGuard()
+  const saving = guard.busy
   let addrId = ''
   let saved = false
   // a reply for a parent region that has since changed is dropped
@@ -165,32 +167,25 @@ export function useAddressForm() {
     if (id) void loadAddress(id)
   }
 
-  async function save(): Promise<void> {
-    if (saving.value || saved) return
-    const problem = checkAddress(addresinfo, chooseProvince.value, chooseCity.value, chooseArea.value)
-    if (problem) {
-      $toast(t(problem))
-      return
-    }
-    const params = saveParams(addresinfo, chooseProvince.value, chooseCity.value, chooseArea.value, addrId)
-    saving.value = true
-    try {
-      const r = addrId ? await $http.getAddressedit(params) : await $http.getAddressadd(params)
-      if (r.status !== 200) {
-        $toast(r.mess || t('保存失败，请稍后重试'))
-        return
-      }
-      saved = true
-      $toast(r.mess || t('保存成功'))
-      setTimeout(() => {
-        // only while the form is still the page in front
-        if (page && topPage() === page) void navigateBack({ delta: 1 })
-      }, BACK_AFTER_SAVE_MS)
-    } catch {
-      $toast(t('保存失败，请稍后重试'))
-    } finally {
-      saving.value = false
-    }
+  function save(): void {
+    if (saved) return
+    void guard.run(
+      async () => {
+        const problem = checkAddress(addresinfo, chooseProvince.value, chooseCity.value, chooseArea.value)
+        if (problem) return $toast(t(problem))
+        const params = saveParams(addresinfo, chooseProvince.value, chooseCity.value, chooseArea.value, addrId)
+        const r = addrId ? await $http.getAddressedit(params) : await $http.getAddressadd(params)
+        if (r.status !== 200) return $toast(failText(r, t('保存失败，请稍后重试')))
+        // a saved form stays saved: no second save while the message shows
+        saved = true
+        $toast(r.mess || t('保存成功'))
+        setTimeout(() => {
+          // only while the form is still the page in front
+          if (page && topPage() === page) void navigateBack({ delta: 1 })
+        }, BACK_AFTER_SAVE_MS)
+      },
+      { onError: t('保存失败，请稍后重试') },
+    )
   }
 
   return {
