@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 const list = [
   { id: 1, user_name: '客服小鲜', phone: '13600136001' },
@@ -38,6 +39,21 @@ describe('sub-account list', () => {
     expect(p.route).toBe('/pagesB/seller/addSonAccount')
     mall.set('customerServiceList', { status: 200, data: list })
     await p.back()
+    expect(p.findAll('.van-collapse-item')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal', { status: 400, mess: '' }, '操作失败'],
+  ])('a double tap on 解绑 sends once; %s is told and the list stays', async (_, reply, said) => {
+    const mall = new FakeMall()
+      .set('customerServiceList', { status: 200, data: list })
+      .set('deleteCustomerService', reply)
+    const p = await openPage('/pagesB/seller/account', { mall })
+    await p.click('客服：客服阿果')
+    await doubleTap(p, '解绑')
+    expect(mall.calls('deleteCustomerService')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.findAll('.van-collapse-item')).toHaveLength(2)
   })
 })

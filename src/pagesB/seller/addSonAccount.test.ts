@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 import { confirmRefusal } from './addSonAccount/useSubAccountForm'
 
 afterEach(() => vi.useRealTimers())
@@ -58,8 +59,35 @@ describe('sub-account binding form', () => {
     await p.click('[data-testid="confirm"]')
     expect(mall.last('getaddSubaccount')?.params).toEqual({ phone: '1380013800a', sms_code: '123456' })
     expect(p.feedback.toastTexts).toEqual(['绑定成功'])
+    // a tap while the form waits to leave sends nothing
+    await p.click('[data-testid="confirm"]')
+    expect(mall.calls('getaddSubaccount')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1500)
     await p.settle()
     expect(p.route).toBe('/pagesB/seller/account')
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal', { status: 400, mess: '验证码错误' }, '验证码错误'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a failed binding (%s) is told and the form stays', async (_, reply, said) => {
+    const mall = new FakeMall().set('getaddSubaccount', reply)
+    const p = await openPage('/pagesB/seller/addSonAccount', { mall })
+    await p.input('#phone', '13800138000')
+    await p.input('#code', '123456')
+    await p.click('[data-testid="confirm"]')
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.route).toBe('/pagesB/seller/addSonAccount')
+  })
+
+  it('a lost code request is told and allows a new one at once', async () => {
+    const mall = new FakeMall().set('getSmsCode', lost)
+    const p = await openPage('/pagesB/seller/addSonAccount', { mall })
+    await p.input('#phone', '13800138000')
+    await p.click('[data-testid="get-code"]')
+    await p.click('[data-testid="get-code"]')
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试', '网络错误，请重试'])
+    expect(mall.calls('getSmsCode')).toHaveLength(2)
   })
 })

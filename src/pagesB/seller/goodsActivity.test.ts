@@ -121,7 +121,7 @@ describe('activity sign-up', () => {
     expect(p.loadingOn).toBe(false)
   })
 
-  it('"收起" keeps what was typed, and a lost submit says so', async () => {
+  it('"收起" keeps what was typed; a refusal without a message and a lost submit say so', async () => {
     const mall = new FakeMall().set('sellerGoodsActivityInfo', { status: 200, data: info })
     const p = await openPage('/pagesB/seller/goodsActivity?id=12', { mall })
     button(p, 'assemble', '立即报名').click()
@@ -134,10 +134,13 @@ describe('activity sign-up', () => {
     expect(card(p, 'assemble').querySelector<HTMLInputElement>('input[name="title"]')?.value).toBe('留着')
     button(p, 'group_buy', '修改报名').click()
     await p.settle()
+    mall.set('sellerGoodsActivitySave', { status: 400, mess: '' })
+    button(p, 'group_buy', '保存').click()
+    await p.settle()
     mall.mode = 'fail'
     button(p, 'group_buy', '保存').click()
     await p.settle()
-    expect(p.feedback.toastTexts).toEqual(['提交失败，请稍后重试'])
+    expect(p.feedback.toastTexts).toEqual(['操作失败', '提交失败，请稍后重试'])
     expect(p.loadingOn).toBe(false)
   })
 

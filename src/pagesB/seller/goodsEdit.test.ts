@@ -110,6 +110,9 @@ describe('goods editor', () => {
     await p.settle()
     expect(p.feedback.toastTexts).toEqual(['保存成功'])
     expect(p.route).toBe('/pagesB/seller/goodsEdit')
+    // a tap while the page waits to leave sends nothing
+    await p.click('[data-action="save"]')
+    expect(m.calls('sellerGoodsSave')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(800)
     await p.settle()
     expect(p.route).toBe('/pagesB/seller/goodsList')
@@ -120,7 +123,9 @@ describe('goods editor', () => {
     m.set('sellerGoodsSave', { status: 400, mess: '商品名称重复' })
     const p = await open(m)
     await p.click('[data-action="save"]')
-    expect(p.feedback.toastTexts).toEqual(['商品名称重复'])
+    m.set('sellerGoodsSave', { status: 400, mess: '' })
+    await p.click('[data-action="save"]')
+    expect(p.feedback.toastTexts).toEqual(['商品名称重复', '操作失败'])
     m.mode = 'fail'
     await p.click('[data-action="save"]')
     expect(p.feedback.toastTexts.at(-1)).toBe('保存失败，请稍后重试')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -117,5 +118,19 @@ describe('seller goods list', () => {
     await navigateTo('/pagesB/seller/goodsEdit?id=0')
     await p.back()
     expect(p.feedback.toastTexts).toContain('您还没有开通店铺')
+  })
+
+  it.each([
+    ['下架', 'sellerGoodsStatus', lost, '网络错误，请重试'],
+    ['下架', 'sellerGoodsStatus', { status: 400, mess: '' }, '操作失败'],
+    ['删除', 'sellerGoodsDel', lost, '网络错误，请重试'],
+    ['删除', 'sellerGoodsDel', { status: 400, mess: '' }, '操作失败'],
+  ])('a double tap on %s sends %s once and tells its failure', async (button, op, reply, said) => {
+    const m = mall(1).on(op, reply)
+    const p = await open(m)
+    await doubleTap(p, button)
+    expect(m.calls(op)).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.text()).toContain('已上架')
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { SellerOrderRecord } from '@/common/http/operations/seller'
 import { navigateTo } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 function order(extra: SellerOrderRecord = {}): SellerOrderRecord {
   return {
@@ -175,6 +176,36 @@ describe('seller order details', () => {
     await p.click('确认核销')
     expect(p.feedback.toasts.at(-1)).toMatchObject({ title: text, icon: 'none', duration })
     expect(p.loadingOn).toBe(false)
+  })
+
+  it('a lost shipment says so and keeps the dialog', async () => {
+    const m = new FakeMall()
+      .on('getRoleOrderInfo', { status: 200, data: order() })
+      .on('getMerchantLogistics', CARRIERS)
+      .on('merchantFahuo', lost)
+    const p = await open(m)
+    await p.click('发货')
+    dlg('.carrier').click()
+    await p.settle()
+    sheetAction('顺丰速运')!.click()
+    await p.settle()
+    const field = dlg<HTMLInputElement>('.waybill')
+    field.value = 'SF1'
+    field.dispatchEvent(new Event('input'))
+    dlg('.ok').click()
+    await p.settle()
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    expect(field.value).toBe('SF1')
+  })
+
+  it('a double tap on 确认核销 asks once and writes off once', async () => {
+    const m = new FakeMall()
+      .on('getRoleOrderInfo', { status: 200, data: order({ filter: 10 }) })
+      .on('verifyScan', { status: 200, mess: '核销成功' })
+    const p = await open(m)
+    await doubleTap(p, '确认核销')
+    expect(p.feedback.modals).toHaveLength(1)
+    expect(m.calls('verifyScan')).toHaveLength(1)
   })
 
   it('closes the indicator and says so when the write-off gets no reply', async () => {

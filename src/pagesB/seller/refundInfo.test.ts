@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 beforeAll(async () => {
   await import('./refundInfo.vue')
@@ -94,5 +95,16 @@ describe('one case of the shop', () => {
     expect(h.feedback.toastTexts).toEqual(['该申请已处理'])
     expect(h.mall.calls('sellerRefundInfo')).toHaveLength(1)
     expect(h.byText('同意')).not.toBeNull()
+  })
+
+  it.each([
+    ['a lost decision', lost, '网络错误，请重试'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a double tap asks and decides once; %s is told', async (_, reply, said) => {
+    const h = await openPage(URL_, { mall: mall().set('sellerRefundHandle', reply) })
+    await doubleTap(h, '同意')
+    expect(h.feedback.modals).toHaveLength(1)
+    expect(h.mall.calls('sellerRefundHandle')).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual([said])
   })
 })

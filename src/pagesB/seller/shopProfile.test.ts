@@ -106,6 +106,9 @@ describe('shop profile', () => {
       shengshiqu: '浙江省',
     })
     expect(p.feedback.toastTexts).toEqual(['保存成功'])
+    // a tap while the page waits to leave sends nothing
+    await p.click('[data-testid="save"]')
+    expect(mall.calls('sellerShopSave')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(800)
     await p.settle()
     expect(p.route).toBe('/pagesB/seller/index')

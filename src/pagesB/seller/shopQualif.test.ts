@@ -77,6 +77,9 @@ describe('shop qualifications', () => {
     answer({ status: 200, mess: '' })
     await p.settle()
     expect(p.feedback.toastTexts).toEqual(['已提交'])
+    // a tap while the page waits to leave sends nothing
+    await p.click('[data-testid="submit"]')
+    expect(mall.calls('sellerQualSave')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(900)
     await p.settle()
     expect(p.route).toBe('/pagesB/seller/shopProfile')

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 
 const settings = {
   wallet_price: '12.5',
@@ -46,6 +47,9 @@ describe('seller withdrawal', () => {
     answer({ status: 200, mess: '提现申请已提交' })
     await p.settle()
     expect(p.feedback.toastTexts).toEqual(['提现申请已提交'])
+    // a tap while the page waits to leave sends nothing
+    await p.click('[data-testid="submit"]')
+    expect(mall.calls('sellerWalletApply')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(900)
     await p.settle()
     expect(p.route).toBe('/pagesB/seller/wallet')
@@ -67,6 +71,19 @@ describe('seller withdrawal', () => {
     expect(p.feedback.toastTexts).toEqual(['单笔提现至少10元', '提现金额不能超过可用余额', '账户冻结'])
     expect(p.route).toBe('/pagesB/seller/withdraw')
     expect(p.find<HTMLInputElement>('#amount')?.value).toBe('12')
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('%s is told and the form can send again', async (_, reply, said) => {
+    const mall = new FakeMall().set('sellerWalletInfo', { status: 200, data: settings }).set('sellerWalletApply', reply)
+    const p = await openPage('/pagesB/seller/withdraw', { mall })
+    await p.input('#amount', '11')
+    await p.click('[data-testid="submit"]')
+    expect(p.feedback.toastTexts).toEqual([said])
+    await p.click('[data-testid="submit"]')
+    expect(mall.calls('sellerWalletApply')).toHaveLength(2)
   })
 
   it('a balance below the minimum only says so', async () => {

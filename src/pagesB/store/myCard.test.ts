@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 const gold = {
   id: 1,
@@ -132,13 +133,18 @@ describe('card wallet', () => {
     expect(h.find('[data-testid="detail"]')).not.toBeNull()
   })
 
-  it('a refused log says so', async () => {
-    const mall = cardsMall().on('getStoreCardLogs', { status: 500, mess: '' })
+  it.each([
+    ['a refused log', { status: 500, mess: '' }, '获取记录失败'],
+    ['a lost log', lost, '网络错误，请重试'],
+  ])('%s says so, and a double tap asks once', async (_, reply, said) => {
+    const mall = cardsMall().on('getStoreCardLogs', reply)
     const h = await openPage('/pagesB/store/myCard', { mall })
     h.findAll('[data-testid="store-card"]')[0].click()
     await h.settle()
-    await h.click('消费记录')
-    expect(h.feedback.toastTexts).toContain('获取记录失败')
+    await doubleTap(h, '消费记录')
+    expect(mall.calls('getStoreCardLogs')).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual([said])
+    expect(h.loadingOn).toBe(false)
     expect(h.find('[data-testid="logs"]')).toBeNull()
   })
 })

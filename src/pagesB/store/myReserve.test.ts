@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 const booking = {
   id: 7,
@@ -83,5 +84,22 @@ describe('my bookings', () => {
     mall.set('getMyReserve', { status: 500, mess: 'x' })
     await h.click('已确认')
     expect(h.findAll('[data-testid="reservation"]')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a double tap asks and cancels once; %s is told', async (_, reply, said) => {
+    const mall = new FakeMall().on('getMyReserve', { status: 200, data: { list: [booking] } }).on('cancelStoreReserve', reply)
+    const h = await openPage('/pagesB/store/myReserve', { mall })
+    await doubleTap(h, '取消预约')
+    expect(h.feedback.modals).toHaveLength(1)
+    expect(mall.calls('cancelStoreReserve')).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual([said])
+  })
+
+  it('a list lost in transport is not called empty', async () => {
+    const h = await openPage('/pagesB/store/myReserve', { mall: new FakeMall().on('getMyReserve', lost) })
+    expect(h.text()).not.toContain('暂无预约记录')
   })
 })

@@ -137,14 +137,16 @@ describe('reservation page', () => {
     expect(h.stack).toEqual(['/pages/tabBar/home', '/pagesB/store/myReserve'])
   })
 
-  it('a duplicate refusal reloads the day shown; a transport failure keeps the form', async () => {
-    const m = mall().on('submitStoreReserve', { status: 400, mess: '请勿重复预约' })
+  it('a duplicate refusal stays readable while the day shown reloads quietly; a transport failure keeps the form', async () => {
+    const m = mall().on('submitStoreReserve', { status: 400, mess: '该时段重复预约' })
     const h = await open('/pagesB/store/reserve?store_id=2', m)
     await h.click('10:00')
     await fill(h)
     await h.click('提交预约')
-    expect(h.feedback.toastTexts).toContain('请勿重复预约')
     expect(m.calls('getStoreSlots').map((c) => c.params.date)).toEqual(['', '2026-05-03'])
+    // no "加载中" over the message: only the first load raised one
+    expect(h.feedback.loadingTitles).toEqual(['加载中'])
+    expect(h.feedback.toastTexts).toEqual(['该时段重复预约'])
 
     m.set('submitStoreReserve', () => Promise.reject(new Error('offline')))
     await h.click('提交预约')

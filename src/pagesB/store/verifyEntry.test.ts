@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap } from '@/testing/sendCases'
 
 const PREVIEW = {
   ordernumber: '202605010001',
@@ -173,6 +174,14 @@ describe('the platform verifier desk', () => {
     if (opName === 'verifyScan') await p.click('[data-testid="write-off"]')
     expect(p.feedback.toasts.at(-1)).toEqual({ title, icon: 'none', duration: 2500 })
     expect(p.loadingOn).toBe(false)
+  })
+
+  it('a double tap opens the scanner once and previews once', async () => {
+    const p = await open(verifierMall())
+    p.scans.push('KSTRHX|1|A', 'KSTRHX|1|A')
+    await doubleTap(p, '[data-testid="scan"]')
+    expect(p.scanRequests).toBe(1)
+    expect(p.mall.calls('verifyPreview')).toHaveLength(1)
   })
 
   it('a failed preview closes the indicator and shows the network toast', async () => {

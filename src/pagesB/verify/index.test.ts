@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 const PREVIEW = {
   ordernumber: 'D1001',
@@ -161,6 +162,7 @@ describe('the merchant pickup desk', () => {
     [{ err_code: 'STORE_MISMATCH', order_store_name: '滨江店' }, 'x', '该订单属于滨江店，与本门店不符'],
     [{ err_code: 'STORE_MISMATCH' }, '门店不符', '门店不符'],
     [null, '提货码无效', '提货码无效'],
+    [null, '', '操作失败'],
   ])('a preview refused with %o shows "%s" for 3000 ms', async (data, mess, title) => {
     const p = await open(deskMall().set('verifyPreview', { status: 400, data, mess }))
     await query(p, 'D1', '')
@@ -221,8 +223,30 @@ describe('the merchant pickup desk', () => {
     expect(detail).not.toContain('核销门店')
   })
 
+  it('a double tap queries once, and a refused log detail without a message still says something', async () => {
+    const p = await open(deskMall().on('verifyLogDetail', { status: 400, mess: '' }))
+    await p.input('[data-testid="code"]', 'AB12CD34')
+    await doubleTap(p, '[data-testid="query"]')
+    expect(p.mall.calls('verifyPreview')).toHaveLength(1)
+    await p.click('取消')
+    await doubleTap(p, '[data-testid="log"]')
+    expect(p.mall.calls('verifyLogDetail')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['操作失败'])
+  })
+
   describe('an owner’s staff', () => {
     const owner = () => deskMall({ is_owner: 1 })
+
+    it.each([
+      ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+      ['a lost request', lost, '网络错误，请重试'],
+    ])('a double tap on a toggle sends once; %s is told', async (_, reply, said) => {
+      const mall = owner().on('verifyToggleOperator', reply)
+      const p = await open(mall)
+      await doubleTap(p, '[data-testid="toggle"]')
+      expect(mall.calls('verifyToggleOperator')).toHaveLength(1)
+      expect(p.feedback.toastTexts).toEqual([said])
+    })
 
     it('lists staff with initials, stopped members dimmed and offered a restart', async () => {
       const p = await open(owner())

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 beforeAll(async () => {
   await import('./applyInfo.vue')
@@ -240,5 +241,30 @@ describe('submission', () => {
     await h.click('提交审核')
     expect(h.mall.calls('applyShop')).toHaveLength(2)
     expect(h.route).toBe('/pagesC/applyshop/applyInfo')
+  })
+
+  it('a double tap, and a tap in the wait before the status page, send the application once', async () => {
+    const h = await openPage('/pagesC/applyshop/applyInfo', { mall: mall() })
+    await fillAll(h)
+    await doubleTap(h, '提交审核')
+    await new Promise((r) => setTimeout(r, 500))
+    await h.click('提交审核')
+    expect(h.mall.calls('applyShop')).toHaveLength(1)
+    await new Promise((r) => setTimeout(r, 600))
+    await h.settle()
+    expect(h.route).toBe('/pagesC/applyshop/applyStatus')
+  })
+
+  it.each([
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+    ['a lost request', lost, '网络错误'],
+  ])('%s is told and the form can be sent again', async (_, reply, said) => {
+    const h = await openPage('/pagesC/applyshop/applyInfo', { mall: mall().set('applyShop', reply) })
+    await fillAll(h)
+    await h.click('提交审核')
+    expect(h.feedback.toastTexts.at(-1)).toBe(said)
+    expect(h.loadingOn).toBe(false)
+    await h.click('提交审核')
+    expect(h.mall.calls('applyShop')).toHaveLength(2)
   })
 })

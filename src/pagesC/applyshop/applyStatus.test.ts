@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { topPage } from '@/platform/pages'
-import { usePaymentAdapter, type PayProvider } from '@/platform/payment'
+import { usePaymentAdapter, type PaymentResult, type PayProvider } from '@/platform/payment'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 
 beforeAll(async () => {
   await import('./applyStatus.vue')
@@ -103,5 +104,29 @@ describe('the deposit', () => {
     expect(h.feedback.toastTexts).toEqual(['支付失败'])
     expect(started).toBe(0)
     expect(cashierOpen()).toBe(true)
+  })
+
+  it('a tap while the platform payment is under way asks no second payment', async () => {
+    let answer: (r: PaymentResult) => void = () => {}
+    usePaymentAdapter(() => new Promise((resolve) => (answer = resolve)))
+    const h = await openPage('/pagesC/applyshop/applyStatus', { mall: mall() })
+    await openCashier(h)
+    await confirmPay(h)
+    await confirmPay(h)
+    expect(h.mall.calls('getorderzhifu')).toHaveLength(1)
+    answer({ ok: false, reason: 'cancel' })
+    await h.settle()
+    await openCashier(h)
+    await confirmPay(h)
+    expect(h.mall.calls('getorderzhifu')).toHaveLength(2)
+  })
+
+  it('a payment lost in transport is told and the cashier stays open', async () => {
+    const h = await openPage('/pagesC/applyshop/applyStatus', { mall: mall().set('getorderzhifu', lost) })
+    await openCashier(h)
+    await confirmPay(h)
+    expect(h.feedback.toastTexts).toEqual(['网络错误'])
+    expect(cashierOpen()).toBe(true)
+    expect(h.loadingOn).toBe(false)
   })
 })

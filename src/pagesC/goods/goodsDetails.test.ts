@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 import { topPage } from '@/platform/pages'
 import { usePosterPainter, type PosterSpec } from '@/platform/poster'
 import { resetPointsConfigCache } from '@/common/points'
@@ -367,12 +368,22 @@ describe('purchase', () => {
     )
   })
 
-  it('a refused purchase shows nothing and leaves the panel closed', async () => {
-    const mall = priced().set('getpurbuy', { status: 400, mess: '库存不足' })
+  it.each([
+    ['getpurbuy', 'bar-buy', { status: 400, mess: '库存不足' }, '库存不足'],
+    ['getpurbuy', 'bar-buy', { status: 400, mess: '' }, '操作失败'],
+    ['getaddcart', 'bar-cart', lost, '网络错误，请重试'],
+  ])('a double-tapped %s sends once, says why it failed and leaves the panel closed', async (op, bar, reply, said) => {
+    const mall = priced().set(op, reply)
     const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
-    await p.click(tid('bar-buy'))
-    await tapPopup(p, 'spec-confirm')
-    expect(p.feedback.toastTexts).toEqual([])
+    await p.click(tid(bar))
+    await tapValue(p, 0, 0)
+    await tapValue(p, 1, 0)
+    const confirm = popupEl(tid('spec-confirm'))!
+    confirm.click()
+    confirm.click()
+    await p.settle()
+    expect(mall.calls(op)).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.route).toBe('/pagesC/goods/goodsDetails')
     expect(p.loadingOn).toBe(false)
   })
@@ -510,6 +521,24 @@ describe('coupons', () => {
     expect(mall.last('getcoupons')?.params).toEqual({ coupon_id: 4, shop_id: 3 })
     expect(p.feedback.toastTexts).toContain('领取成功')
     expect(popupText().match(/已领取/g)).toHaveLength(2)
+  })
+
+  it.each([
+    ['a refusal', { status: 400, mess: '已领完' }, '已领完'],
+    ['a lost claim', lost, '网络错误，请重试'],
+  ])('a double tap claims once; %s is told and the coupon stays claimable', async (_, reply, said) => {
+    const mall = mallWith()
+      .on('getcouponlst', { status: 200, data: [{ id: 4, dec_price: '10', man_price: '99', have: 0 }] })
+      .on('getcoupons', reply)
+    const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
+    await p.click(tid('coupon-row'))
+    const claim = [...document.querySelectorAll<HTMLElement>('.details-popup .claim')][0]
+    claim.click()
+    claim.click()
+    await p.settle()
+    expect(mall.calls('getcoupons')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(popupText()).not.toContain('已领取')
   })
 })
 

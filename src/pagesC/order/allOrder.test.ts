@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OrderRecord } from '@/common/records'
 import { navigateTo } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 function order(n: string, extra: OrderRecord = {}): OrderRecord {
   return {
@@ -130,7 +131,7 @@ describe('order list', () => {
     },
   )
 
-  it('changes nothing when the dialog is declined or the server refuses', async () => {
+  it('changes nothing when the dialog is declined; a refusal says why and keeps the list', async () => {
     const mall = mallWith([order('A')]).on('getMyOrderquxiao', { status: 400, mess: '不能取消' })
     const p = await open('/pagesC/order/allOrder', mall)
     p.feedback.answers.push({ confirm: false })
@@ -138,8 +139,21 @@ describe('order list', () => {
     expect(mall.calls('getMyOrderquxiao')).toHaveLength(0)
     await p.click('取消订单')
     expect(mall.calls('getMyOrderquxiao')).toHaveLength(1)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual(['不能取消'])
     expect(mall.calls('getMyOrder')).toHaveLength(1)
+    expect(p.loadingOn).toBe(false)
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a double tap asks and cancels once; %s is told', async (_, reply, said) => {
+    const mall = mallWith([order('A')]).on('getMyOrderquxiao', reply)
+    const p = await open('/pagesC/order/allOrder', mall)
+    await doubleTap(p, '取消订单')
+    expect(p.feedback.modals).toHaveLength(1)
+    expect(mall.calls('getMyOrderquxiao')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.loadingOn).toBe(false)
   })
 

@@ -1,11 +1,12 @@
 import { proxyRefs } from 'vue'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SELECT_DELIVERY_STORE, SELECT_STORE } from '@/common/appEvents'
 import { useAppStore } from '@/common/store'
 import { $emit } from '@/platform/events'
 import { navigateTo, topPage } from '@/platform/pages'
 import { getStorageSync } from '@/platform/storage'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 import type { Envelope } from '@/testing/fakeMall'
 
 const CART_URL = '/pagesC/order/confirmOrder?cart_idres=501,502&type=2'
@@ -342,6 +343,8 @@ describe('confirm order: same-city delivery', () => {
 })
 
 describe('confirm order: submit and pay', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('creates the cart order with the pickup store and opens the cashier; a second tap in flight does nothing', async () => {
     const creation = held({ status: 200, data: { order_number: 'KS1' } })
     const mall = new FakeMall()
@@ -373,6 +376,18 @@ describe('confirm order: submit and pay', () => {
     const h = await open(url, mall)
     await h.click('提交订单')
     expect(h.feedback.toastTexts).toEqual([toast])
+    expect(inBody('.cashier')).toBeNull()
+  })
+
+  it.each([
+    ['a buy-now refusal without a message', { status: 400, mess: '' }, '操作失败'],
+    ['a lost creation', lost, '网络错误，请重试'],
+  ])('%s is told and leaves the cashier closed', async (_n, reply, toast) => {
+    const mall = new FakeMall().on('getpursure', settlement(['1'])).on('getpuraddorderPay', reply)
+    const h = await open(BUY_URL, mall)
+    await h.click('提交订单')
+    expect(h.feedback.toastTexts).toEqual([toast])
+    expect(h.loadingOn).toBe(false)
     expect(inBody('.cashier')).toBeNull()
   })
 
@@ -461,6 +476,23 @@ describe('confirm order: submit and pay', () => {
     expect(h.feedback.toastTexts).toContain('订单已关闭')
     expect(h.loadingOn).toBe(false)
     expect(inBody('.cashier')).not.toBeNull()
+  })
+
+  it('a payment request slower than the tap window is still sent once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const h = await cashierOpen()
+    const pay = held({ status: 400, mess: '订单已关闭' })
+    h.mall.set('getzhifu', pay.reply)
+    inBody('[data-pay-type="1"]')!.click()
+    await h.settle()
+    bodyButton('确认支付').click()
+    await vi.advanceTimersByTimeAsync(1600)
+    bodyButton('确认支付').click()
+    await h.settle()
+    expect(h.mall.calls('getzhifu')).toHaveLength(1)
+    pay.release()
+    await h.settle()
+    expect(h.feedback.toastTexts).toEqual(['订单已关闭'])
   })
 
   it('bank transfer opens the transfer form with the order number', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { OrderRecord } from '@/common/records'
 import { navigateTo, topPage } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 function detail(extra: OrderRecord = {}): OrderRecord {
   return {
@@ -175,6 +176,42 @@ describe('order details', () => {
     expect(p.route).toBe('/pages/tabBar/my')
   })
 
+  it.each([
+    ['取消订单', 'getMyOrderquxiao', lost, '网络错误，请重试'],
+    ['取消订单', 'getMyOrderquxiao', { status: 400, mess: '' }, '操作失败'],
+    ['.entry', 'exchange', lost, '网络错误，请重试'],
+    ['.entry', 'exchange', { status: 400, mess: '已申请过退款' }, '已申请过退款'],
+  ])('a double tap on %s asks and sends %s once, and tells its failure', async (tap, op, reply, said) => {
+    const order = detail({
+      filter: 2,
+      pinzhuangtai: 1,
+      goodsinfo: [{ id: 1, goods_name: 'a', th_status: 2 }],
+    })
+    const mall = mallWith(tap === '.entry' ? order : detail()).on(op, reply)
+    const p = await open(mall)
+    await doubleTap(p, tap)
+    expect(p.feedback.modals).toHaveLength(1)
+    expect(mall.calls(op)).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.route).toBe('/pagesC/order/orderDetails')
+    expect(p.loadingOn).toBe(false)
+  })
+
+  it('a declined refund sends nothing and leaves the entry working', async () => {
+    const order = detail({
+      filter: 2,
+      pinzhuangtai: 1,
+      goodsinfo: [{ id: 1, goods_name: 'a', th_status: 2 }],
+    })
+    const mall = mallWith(order).on('exchange', { status: 200, mess: '退款申请已提交' })
+    const p = await open(mall)
+    p.feedback.answers.push({ confirm: false })
+    await p.click('.entry')
+    expect(mall.calls('exchange')).toHaveLength(0)
+    await p.click('.entry')
+    expect(mall.calls('exchange')).toHaveLength(1)
+  })
+
   it('pays this order through getzhifuorder with no points amount, and shows the new state once paid', async () => {
     const mall = mallWith(detail())
       .on('getzhifuorder', { status: 200, data: { order_number: 'T555' } })
@@ -307,7 +344,8 @@ describe('pickup code', () => {
         : (reply as { status: number }),
     )
     const p = await open(mall)
-    await p.click('出示提货码')
+    await doubleTap(p, '出示提货码')
+    expect(mall.calls('verifyMyCode')).toHaveLength(1)
     expect(p.feedback.toasts.map((t) => [t.title, t.icon])).toEqual([[toast, 'none']])
     expect(popupText()).toBe('')
     expect(p.loadingOn).toBe(false)

@@ -4,6 +4,7 @@
  * balance only), or the platform payment parameters from `getzhifu` (1, 2 and points 4).
  */
 import { $http } from '@/common/http'
+import { createSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
 import { $hideLoading, $loading, $toast } from '@/platform/feedback'
 
@@ -70,14 +71,10 @@ export function singlePayStep(): (
   cashier: OrderCashier | null | undefined,
   orderNums: string,
 ) => Promise<void> {
-  let busy = false
+  // the step reports its own failures
+  const guard = createSendGuard()
   return async (cashier, orderNums) => {
-    if (busy || !cashier || !orderNums) return
-    busy = true
-    try {
-      await payOrders(cashier, orderNums)
-    } finally {
-      busy = false
-    }
+    if (!cashier || !orderNums) return
+    await guard.run(() => payOrders(cashier, orderNums), { onError: false })
   }
 }

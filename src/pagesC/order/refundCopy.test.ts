@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { RefundCaseInfo } from '@/common/records'
 import { navigateTo } from '@/platform/pages'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 function caseInfo(
   filter: number,
@@ -77,12 +78,15 @@ describe('after-sales case page', () => {
     expect(mall.last('getchexiao')?.params).toEqual({ th_number: 'TH1' })
     expect(p.feedback.toastTexts).toContain('已撤销申请')
     expect(p.route).toBe('/pagesC/order/refundCopy')
+    // a tap while the page waits to leave asks nothing
+    await p.click('撤销申请')
+    expect(p.feedback.modals).toHaveLength(1)
     await new Promise((r) => setTimeout(r, 1050))
     await p.settle()
     expect(p.route).toBe('/pages/tabBar/home')
   })
 
-  it('sends nothing when the confirmation is cancelled, and stays on a refusal', async () => {
+  it('sends nothing when the confirmation is cancelled, and stays on a refusal that says why', async () => {
     const mall = new FakeMall()
       .on('getapplyinfo', { status: 200, data: caseInfo(11, {}, 3) })
       .on('getsurehuan', { status: 400, mess: '不行' })
@@ -93,7 +97,20 @@ describe('after-sales case page', () => {
     await p.click('[data-action="receive"]')
     expect(p.feedback.modals[1].content).toBe('确认收货吗？')
     expect(mall.calls('getsurehuan')).toHaveLength(1)
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual(['不行'])
+    expect(p.route).toBe('/pagesC/order/refundCopy')
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a double tap asks and withdraws once; %s is told', async (_, reply, said) => {
+    const mall = new FakeMall().on('getapplyinfo', { status: 200, data: caseInfo(1) }).on('getchexiao', reply)
+    const p = await open(mall)
+    await doubleTap(p, '撤销申请')
+    expect(p.feedback.modals).toHaveLength(1)
+    expect(mall.calls('getchexiao')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
   })
 
   it('offers a refused line that was not shipped a refund only, with the refund form query', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { closeHarness, FakeMall, openPage } from '@/testing/harness'
 import { navigateTo } from '@/platform/pages'
+import { doubleTap, lost } from '@/testing/sendCases'
 
 afterEach(closeHarness)
 beforeAll(() => import('./storeDetails.vue'))
@@ -97,6 +98,24 @@ describe('shop page', () => {
     expect(h.find('[data-coupon="7"] .stamp')).not.toBeNull()
     await h.click('[data-coupon="7"]')
     expect(m.calls('getcoupons')).toHaveLength(1)
+  })
+
+  it.each([
+    ['getshopcoll', '[data-action="follow"]', { status: 400, mess: '' }, '操作失败'],
+    ['getshopcoll', '[data-action="follow"]', lost, '网络错误，请重试'],
+    ['getcoupons', '[data-coupon="7"]', { status: 400, mess: '' }, '操作失败'],
+    ['getcoupons', '[data-coupon="7"]', lost, '网络错误，请重试'],
+  ])('a double-tapped %s goes once and its failure is told', async (op, target, reply, said) => {
+    const m = mall().set(op, reply)
+    const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', {
+      mall: m,
+      storage: { token: 'demo-token-1' },
+    })
+    await doubleTap(h, target)
+    expect(m.calls(op)).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual([said])
+    expect(h.find('[data-action="follow"]')!.textContent?.trim()).toBe('关注')
+    expect(h.find('[data-coupon="7"] .stamp')).toBeNull()
   })
 
   it('opens the promotion with shop, promotion and goods', async () => {

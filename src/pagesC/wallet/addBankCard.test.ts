@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 
 function regions(mall: FakeMall): FakeMall {
   return mall
@@ -67,19 +68,28 @@ describe('bind bank card', () => {
       branch_name: '文三路支行',
     })
     expect(p.feedback.toastTexts).toEqual(['绑定成功'])
+    // a tap while the form waits to leave sends nothing
+    await p.click('[data-testid="confirm"]')
+    expect(p.mall.calls('getBankCardAdd')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1000)
     await p.settle()
     expect(p.route).toBe('/pagesC/wallet/myBankCard')
   })
 
-  it('a refused bind says nothing and keeps the form', async () => {
-    const mall = regions(new FakeMall()).set('getBankCardAdd', { status: 400, mess: '已绑定' })
+  it.each([
+    ['a refusal', { status: 400, mess: '已绑定' }, '已绑定'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+    ['a lost request', lost, '网络错误，请重试'],
+  ])('%s is told and keeps the form', async (_, reply, said) => {
+    const mall = regions(new FakeMall()).set('getBankCardAdd', reply)
     const p = await openPage('/pagesC/wallet/addBankCard', { mall })
     await fill(p)
     await p.click('#address')
     await p.click('.van-picker__confirm')
     await p.click('[data-testid="confirm"]')
-    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.find<HTMLInputElement>('#name')?.value).toBe('林小满')
+    await p.click('[data-testid="confirm"]')
+    expect(mall.calls('getBankCardAdd')).toHaveLength(2)
   })
 })

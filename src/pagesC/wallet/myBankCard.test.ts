@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 
 const withCard = {
   status: 200,
@@ -34,5 +35,16 @@ describe('bank card page', () => {
     const p = await openPage('/pagesC/wallet/myBankCard')
     await p.click('添加绑定银行卡')
     expect(p.route).toBe('/pagesC/wallet/addBankCard')
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('a failed unbind (%s) is told and keeps the card', async (_, reply, said) => {
+    const mall = new FakeMall().set('getBalanceWithdrawInfo', withCard).set('getBankCardDel', reply)
+    const p = await openPage('/pagesC/wallet/myBankCard', { mall })
+    await p.click('解除绑定')
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.text()).toContain('6222 0212 0800 6218')
   })
 })

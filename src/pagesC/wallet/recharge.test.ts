@@ -1,5 +1,17 @@
-import { describe, expect, it } from 'vitest'
-import { FakeMall, openPage } from '@/testing/harness'
+import { afterEach, describe, expect, it } from 'vitest'
+import { usePaymentAdapter, type PaymentResult } from '@/platform/payment'
+import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
+
+afterEach(() => usePaymentAdapter())
+
+async function openCashier(mall: FakeMall): Promise<PageHarness> {
+  const p = await openPage('/pagesC/wallet/recharge', { mall, storage: { token: 'demo-token-1' } })
+  await p.click('立即充值')
+  return p
+}
+
+const confirmPay = () => document.body.querySelector('.confirm-pay') as HTMLElement
 
 describe('top-up page', () => {
   it('opens the recharge cashier without a balance row and pays the new trade', async () => {
@@ -29,5 +41,43 @@ describe('top-up page', () => {
     await p.input('input', '0.5')
     await p.click('立即充值')
     expect(p.feedback.toastTexts).toEqual(['单次充值不低于1.00元'])
+  })
+
+  it('a tap while the platform payment is under way opens no second trade', async () => {
+    let answer: (r: PaymentResult) => void = () => {}
+    usePaymentAdapter(() => new Promise((resolve) => (answer = resolve)))
+    const mall = new FakeMall()
+      .on('getPayAccount', { status: 200, data: { money: '10.00', integral: 0, has_paypwd: 1 } })
+      .on('createRecharge', { status: 200, data: { order_number: 'R1' } })
+      .on('getzhifu', { status: 200, data: { infos: {} } })
+    const p = await openCashier(mall)
+    confirmPay().click()
+    await p.settle()
+    confirmPay().click()
+    confirmPay().click()
+    await p.settle()
+    expect(mall.calls('createRecharge')).toHaveLength(1)
+    answer({ ok: false, reason: 'cancel' })
+    await p.settle()
+    confirmPay().click()
+    await p.settle()
+    expect(mall.calls('createRecharge')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a trade lost in transport', 'createRecharge', lost, '网络错误'],
+    ['a trade refused without a message', 'createRecharge', { status: 400, mess: '' }, '支付失败'],
+    ['a payment refused without a message', 'getzhifu', { status: 400, mess: '' }, '支付失败'],
+  ])('%s is told and lets go of the overlay', async (_, op, reply, said) => {
+    const mall = new FakeMall()
+      .on('getPayAccount', { status: 200, data: { money: '10.00', integral: 0, has_paypwd: 1 } })
+      .on('createRecharge', { status: 200, data: { order_number: 'R1' } })
+      .on('getzhifu', { status: 200, data: { infos: {} } })
+      .set(op, reply)
+    const p = await openCashier(mall)
+    confirmPay().click()
+    await p.settle()
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(p.loadingOn).toBe(false)
   })
 })

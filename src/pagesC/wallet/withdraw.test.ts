@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
+import { lost } from '@/testing/sendCases'
 
 const info = (over: Record<string, unknown> = {}) => ({
   status: 200,
@@ -25,6 +26,10 @@ async function open(type: string, over: Record<string, unknown> = {}): Promise<P
   const mall = new FakeMall().set('getBalanceWithdrawInfo', info(over))
   return openPage(`/pagesC/wallet/withdraw?type=${type}`, { mall })
 }
+
+const typedDots = (p: PageHarness) =>
+  p.findAll<HTMLElement>('.van-password-input__item i').filter((i) => i.style.visibility === 'visible').length
+const keypadOpen = (p: PageHarness) => p.find<HTMLElement>('.pwd-sheet')?.style.display !== 'none'
 
 async function typeDigits(p: PageHarness, digits: string): Promise<void> {
   for (const d of digits) await p.click(`[data-key="${d}"]`)
@@ -76,12 +81,12 @@ describe('withdrawal form', () => {
     expect(p.route).toBe('/pagesB/setting/setPayPwd')
   })
 
-  it('sends one request per six digits and leaves for the balance list after success', async () => {
+  it('sends one request per six digits, clears them on a refusal, and leaves for the balance list after success', async () => {
     const p = await open('1')
     p.mall.set('doWithdraw', { status: 400, mess: '支付密码错误' })
     await p.input('#amount', '50')
     await p.click('[data-testid="submit"]')
-    await typeDigits(p, '1234567')
+    await typeDigits(p, '123456')
     expect(p.mall.calls('doWithdraw')).toHaveLength(1)
     expect(p.mall.last('doWithdraw')?.params).toEqual({
       paypwd: '123456',
@@ -92,18 +97,44 @@ describe('withdrawal form', () => {
       alipay_name: '',
       bankCardId: 7,
     })
-    // a refusal shows nothing and keeps the six digits
-    expect(p.feedback.toastTexts).toEqual([])
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    p.mall.set('doWithdraw', { status: 200, mess: '申请成功' })
+    expect(p.feedback.toastTexts).toEqual(['支付密码错误'])
+    expect(typedDots(p)).toBe(0)
+    expect(keypadOpen(p)).toBe(true)
+    // the refused digits are gone: delete and one digit send nothing
     await p.click('[data-key="del"]')
     await typeDigits(p, '6')
+    expect(p.mall.calls('doWithdraw')).toHaveLength(1)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    p.mall.set('doWithdraw', { status: 200, mess: '申请成功' })
+    await typeDigits(p, '23456')
     expect(p.mall.calls('doWithdraw')).toHaveLength(2)
-    expect(p.feedback.toastTexts).toEqual(['申请成功'])
+    expect(p.feedback.toastTexts.at(-1)).toBe('申请成功')
+    expect(keypadOpen(p)).toBe(false)
+    expect(typedDots(p)).toBe(0)
+    // nothing sends again in the wait before the list opens
+    await p.click('[data-testid="submit"]')
+    await p.click('[data-key="del"]')
+    await typeDigits(p, '1234567')
+    expect(p.mall.calls('doWithdraw')).toHaveLength(2)
     expect(p.route).toBe('/pagesC/wallet/withdraw')
     await vi.advanceTimersByTimeAsync(1500)
     await p.settle()
     expect(p.stack.slice(-2)).toEqual(['/pagesC/wallet/withdraw', '/pagesC/wallet/withdrawList'])
+  })
+
+  it.each([
+    ['a lost request', lost, '网络错误，请重试'],
+    ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
+  ])('%s is told and clears the digits', async (_, reply, said) => {
+    const p = await open('1')
+    p.mall.set('doWithdraw', reply)
+    await p.input('#amount', '50')
+    await p.click('[data-testid="submit"]')
+    await typeDigits(p, '123456')
+    expect(p.feedback.toastTexts).toEqual([said])
+    expect(typedDots(p)).toBe(0)
+    await typeDigits(p, '123456')
+    expect(p.mall.calls('doWithdraw')).toHaveLength(2)
   })
 
   it('withdraws commission by withdrawSubmit and opens the commission list', async () => {
@@ -131,6 +162,7 @@ describe('withdrawal form', () => {
     await p.input('#amount', '50')
     await p.click('[data-testid="submit"]')
     await typeDigits(p, '12')
+    expect(typedDots(p)).toBe(2)
     await p.click('[data-testid="pwd-close"]')
     await p.click('[data-testid="submit"]')
     await typeDigits(p, '3456')

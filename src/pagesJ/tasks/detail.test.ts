@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openPage } from '@/testing/harness'
 import { FakeOrderTaking } from '@/testing/fakeOrderTaking'
+import { doubleTap } from '@/testing/sendCases'
 
 const task = (over: Record<string, unknown> = {}) => ({
   code: 0,
@@ -97,5 +98,15 @@ describe('task details', () => {
     await p.click(button)
     expect(p.feedback.toastTexts).toEqual(['已过期', fallback])
     expect(service.calledJd('Task/detail')).toHaveLength(1)
+  })
+
+  it.each([
+    ['立即接单', 'Task/accept', 1],
+    ['取消接单', 'Task/cancel', 2],
+  ])('a double tap on %s sends once', async (button, path, status) => {
+    const { p, service } = await openDetail(task({ status }), task({ status }))
+    service.jd(path, { code: 0, data: null })
+    await doubleTap(p, button)
+    expect(service.calledJd(path)).toHaveLength(1)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { topPage } from '@/platform/pages'
 import { openPage } from '@/testing/harness'
 import { FakeOrderTaking } from '@/testing/fakeOrderTaking'
+import { doubleTap } from '@/testing/sendCases'
 
 const task = (id: number, status = 1) => ({
   id,
@@ -119,5 +120,13 @@ describe('task hall', () => {
     expect(service.calledJd('Task/list')).toHaveLength(2)
     expect(p.text()).toContain('暂无任务')
     expect(topPage()!.refreshing.value).toBe(false)
+  })
+
+  it('a double tap on 接单 accepts once', async () => {
+    const { p, service } = await openHall(page([1]), page([1]))
+    service.jd('Task/accept', { code: 0, data: true })
+    await doubleTap(p, '接单')
+    expect(service.calledJd('Task/accept')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['接单成功'])
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { topPage } from '@/platform/pages'
 import { openPage } from '@/testing/harness'
 import { FakeOrderTaking } from '@/testing/fakeOrderTaking'
+import { doubleTap } from '@/testing/sendCases'
 
 const order = (id: number, status = 1) => ({
   id,
@@ -60,5 +61,13 @@ describe('work-order square', () => {
     await p.pullDown()
     expect(p.find('.square')!.textContent!.trim()).toBe('暂无工单')
     expect(topPage()!.refreshing.value).toBe(false)
+  })
+
+  it('a double tap on 抢单 grabs once', async () => {
+    const { p, service } = await openSquare(page(order(1)), page(order(1)))
+    service.jd('Workorder/accept', { code: 0, data: null })
+    await doubleTap(p, '抢单')
+    expect(service.calledJd('Workorder/accept')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual(['抢单成功'])
   })
 })

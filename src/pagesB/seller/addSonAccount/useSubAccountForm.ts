@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { $http } from '@/common/http'
+import { failText, pause, useSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
 import { $loading, $toast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/pages'
@@ -23,9 +24,8 @@ export function useSubAccountForm() {
   const code = ref('')
   const sent = ref(false)
   const seconds = ref(CODE_SECONDS)
-  const confirming = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
-  let backTimer: ReturnType<typeof setTimeout> | undefined
+  let gone = false
 
   function startCountdown(): void {
     clearInterval(timer)
@@ -42,45 +42,44 @@ export function useSubAccountForm() {
     }, 1000)
   }
 
-  async function requestCode(): Promise<void> {
+  // the sent flag blocks new requests for the whole count; the guard only tells a lost request
+  const codeGuard = useSendGuard()
+  const requestCode = codeGuard.wrap(async () => {
     if (sent.value) return $toast(t('验证码已发送'))
     if (!CODE_PHONE.test(phone.value)) return $toast(t('请输入正确到手机号'))
     $loading()
     sent.value = true
+    let r
     try {
-      const r = await $http.getSmsCode({ phone: phone.value, type: 4 })
-      if (r.status === 200) {
-        $toast(t('验证码发送成功'))
-        startCountdown()
-      } else {
-        sent.value = false
-        $toast(r.mess ?? '')
-      }
-    } catch {
+      r = await $http.getSmsCode({ phone: phone.value, type: 4 })
+    } catch (e) {
       sent.value = false
+      throw e
     }
-  }
+    if (r.status === 200) {
+      $toast(t('验证码发送成功'))
+      startCountdown()
+    } else {
+      sent.value = false
+      $toast(failText(r))
+    }
+  })
 
-  async function confirm(): Promise<void> {
-    if (confirming.value) return
+  // held until the form has gone back after a success
+  const guard = useSendGuard()
+  const confirm = guard.wrap(async () => {
     const refusal = confirmRefusal(phone.value, code.value)
     if (refusal) return $toast(t(refusal))
-    confirming.value = true
-    try {
-      const r = await $http.getaddSubaccount({ phone: phone.value, sms_code: code.value })
-      if (r.status !== 200) return
-      $toast(r.mess ?? '')
-      backTimer = setTimeout(() => void navigateBack(), 1500)
-    } catch {
-      // nothing changes
-    } finally {
-      confirming.value = false
-    }
-  }
+    const r = await $http.getaddSubaccount({ phone: phone.value, sms_code: code.value })
+    if (r.status !== 200) return $toast(failText(r))
+    if (r.mess) $toast(r.mess)
+    await pause(1500)
+    if (!gone) await navigateBack()
+  })
 
   function dispose(): void {
     clearInterval(timer)
-    clearTimeout(backTimer)
+    gone = true
   }
 
   return { phone, code, sent, seconds, requestCode, confirm, dispose }

@@ -3,6 +3,7 @@ import { computed, nextTick, ref, watch } from 'vue'
 import { $http } from '@/common/http'
 import { uploadInTurn, type PictureOutcome } from '@/common/pictureUploads'
 import { MALL_WEB_HOST } from '@/common/constants'
+import { failText, pause, useSendGuard } from '@/common/sendGuard'
 import type { SellerCateRecord } from '@/common/http/operations/goodsEdit'
 import { t } from '@/locale'
 import { chooseImage, previewImage } from '@/platform/device/image'
@@ -77,9 +78,10 @@ export function useGoodsEdit(scrollToBottom: () => void) {
   const tu3On = ref(true)
   const cates = ref<Cate[]>([])
   const pics = ref<Picture[]>([])
-  const saving = ref(false)
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => clearTimeout(backTimer))
+  const guard = useSendGuard()
+  const saving = guard.busy
+  let gone = false
+  onUnload(() => (gone = true))
 
   const cateNames = computed(() => cates.value.map((c) => c.cate_name))
   const cateName = computed(() => cates.value.find((c) => c.id === form.value.cate_id)?.cate_name ?? '')
@@ -116,7 +118,7 @@ export function useGoodsEdit(scrollToBottom: () => void) {
   async function loadInfo(): Promise<void> {
     try {
       const r = await $http.sellerGoodsInfo({ id: id.value })
-      if (r.status !== 200) return $toast(r.mess)
+      if (r.status !== 200) return $toast(failText(r, '加载失败'))
       const f = fillFromInfo(r.data, descSeq.value, MALL_WEB_HOST)
       form.value = f.form
       descSegs.value = f.descSegs
@@ -251,36 +253,34 @@ export function useGoodsEdit(scrollToBottom: () => void) {
     void navigateTo('/pagesB/seller/goodsActivity?id=' + id.value)
   }
 
-  async function save(): Promise<void> {
-    if (saving.value) return
-    const check = checkSave(
-      {
-        id: id.value,
-        form: form.value,
-        specOn: specOn.value,
-        specGroups: specGroups.value,
-        combos: combos.value,
-        descSegs: descSegs.value,
-        fxOn: fxOn.value,
-        tu3On: tu3On.value,
-        pics: pics.value,
-      },
-      t,
-    )
-    if (check.capped) $toast(t('规格组合已达 100 个上限，请减少规格项'))
-    if (check.combos) combos.value = check.combos
-    if (!check.ok) return $toast(check.message)
-    saving.value = true
-    try {
+  // held until the page has left after a success
+  const save = guard.wrap(
+    async () => {
+      const check = checkSave(
+        {
+          id: id.value,
+          form: form.value,
+          specOn: specOn.value,
+          specGroups: specGroups.value,
+          combos: combos.value,
+          descSegs: descSegs.value,
+          fxOn: fxOn.value,
+          tu3On: tu3On.value,
+          pics: pics.value,
+        },
+        t,
+      )
+      if (check.capped) $toast(t('规格组合已达 100 个上限，请减少规格项'))
+      if (check.combos) combos.value = check.combos
+      if (!check.ok) return $toast(check.message)
       const r = await $http.sellerGoodsSave(check.params)
-      saving.value = false
-      $toast(r.mess)
-      if (r.status === 200) backTimer = setTimeout(() => void navigateBack({ delta: 1 }), 800)
-    } catch {
-      saving.value = false
-      $toast(t('保存失败，请稍后重试'))
-    }
-  }
+      if (r.status !== 200) return $toast(failText(r))
+      if (r.mess) $toast(r.mess)
+      await pause(800)
+      if (!gone) await navigateBack({ delta: 1 })
+    },
+    { onError: t('保存失败，请稍后重试') },
+  )
 
   return {
     id,

@@ -4,6 +4,7 @@
  */
 import { ref } from 'vue'
 import { $http } from '@/common/http'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import {
   EMPTY_LOG_TOTALS,
   NETWORK_ERROR_TEXT,
@@ -39,8 +40,6 @@ export function useVerifyEntry() {
   const lastCode = ref('')
   const previewData = ref<VerifyPreviewRecord | null>(null)
   const showPreview = ref(false)
-  // one preview or write-off at a time: a second tap while one runs does nothing
-  let busy = false
 
   async function loadLogs(): Promise<void> {
     try {
@@ -86,86 +85,82 @@ export function useVerifyEntry() {
   }
 
   async function preview(req: { raw: string } | { order_num: string; code: string }): Promise<void> {
-    if (busy) return
-    busy = true
     showLoading({ title: '读取订单', mask: true })
+    let r
     try {
-      let r
+      r = await $http.verifyPreview(req)
+    } finally {
+      hideLoading()
+    }
+    if (r.status === 200 && r.data && typeof r.data === 'object') {
+      previewData.value = r.data
+      showPreview.value = true
+    } else if (verifyErrorOf(r.data) === 'STORE_MISMATCH') await refusedByStore(r.data)
+    else showToast({ title: failText(r, '订单校验失败'), icon: 'none', duration: 2500 })
+  }
+
+  // one scan, preview or write-off at a time: a second tap while one runs does nothing
+  const guard = useSendGuard()
+  const onError = NETWORK_ERROR_TEXT
+
+  const onTapScan = guard.wrap(
+    async () => {
+      let scanned: string
       try {
-        r = await $http.verifyPreview(req)
+        scanned = (await scanCode({})).result ?? ''
       } catch {
-        hideLoading()
-        showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
         return
       }
-      hideLoading()
-      if (r.status === 200 && r.data && typeof r.data === 'object') {
-        previewData.value = r.data
-        showPreview.value = true
-      } else if (verifyErrorOf(r.data) === 'STORE_MISMATCH') await refusedByStore(r.data)
-      else showToast({ title: r.mess || '订单校验失败', icon: 'none', duration: 2500 })
-    } finally {
-      busy = false
-    }
-  }
+      const raw = scanned.trim()
+      if (!isPickupCode(raw)) {
+        showToast({ title: '不是本平台的提货码', icon: 'none' })
+        return
+      }
+      lastCode.value = pickupCodeField(raw)
+      await preview({ raw })
+    },
+    { onError },
+  )
 
-  async function onTapScan(): Promise<void> {
-    let scanned: string
-    try {
-      scanned = (await scanCode({})).result ?? ''
-    } catch {
-      return
-    }
-    const raw = scanned.trim()
-    if (!isPickupCode(raw)) {
-      showToast({ title: '不是本平台的提货码', icon: 'none' })
-      return
-    }
-    lastCode.value = pickupCodeField(raw)
-    await preview({ raw })
-  }
+  const onTapManualSubmit = guard.wrap(
+    async () => {
+      if (!orderNum.value.trim()) {
+        showToast({ title: '请输入订单号', icon: 'none' })
+        return
+      }
+      if (!code.value.trim()) {
+        showToast({ title: '请输入核销码', icon: 'none' })
+        return
+      }
+      showManual.value = false
+      lastCode.value = code.value.trim().toUpperCase()
+      await preview(previewByTyping(orderNum.value, code.value))
+    },
+    { onError },
+  )
 
-  async function onTapManualSubmit(): Promise<void> {
-    if (!orderNum.value.trim()) {
-      showToast({ title: '请输入订单号', icon: 'none' })
-      return
-    }
-    if (!code.value.trim()) {
-      showToast({ title: '请输入核销码', icon: 'none' })
-      return
-    }
-    showManual.value = false
-    lastCode.value = code.value.trim().toUpperCase()
-    await preview(previewByTyping(orderNum.value, code.value))
-  }
-
-  async function onTapWriteOff(): Promise<void> {
-    if (busy || !previewData.value) return
-    busy = true
-    showPreview.value = false
-    showLoading({ title: '核销中', mask: true })
-    const orderNumber = previewData.value.ordernumber == null ? '' : String(previewData.value.ordernumber)
-    try {
+  const onTapWriteOff = guard.wrap(
+    async () => {
+      if (!previewData.value) return
+      showPreview.value = false
+      showLoading({ title: '核销中', mask: true })
+      const orderNumber = previewData.value.ordernumber == null ? '' : String(previewData.value.ordernumber)
       let r
       try {
         r = await $http.verifyScan(deskWriteOff(orderNumber, { code: lastCode.value }))
-      } catch {
+      } finally {
         hideLoading()
-        showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' })
-        return
       }
-      hideLoading()
       if (r.status === 200) {
         showToast({ title: writeOffToast(r.data?.store_name), icon: 'success', duration: 2500 })
         orderNum.value = ''
         code.value = ''
         void loadLogs()
       } else if (verifyErrorOf(r.data) === 'STORE_MISMATCH') await refusedByStore(r.data)
-      else showToast({ title: r.mess || '核销失败', icon: 'none', duration: 2500 })
-    } finally {
-      busy = false
-    }
-  }
+      else showToast({ title: failText(r, '核销失败'), icon: 'none', duration: 2500 })
+    },
+    { onError },
+  )
 
   return {
     op,

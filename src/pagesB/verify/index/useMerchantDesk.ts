@@ -4,6 +4,7 @@
  */
 import { ref } from 'vue'
 import { $http } from '@/common/http'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
 import {
   merchantPreviewByScan,
@@ -60,8 +61,6 @@ export function useMerchantDesk() {
   const resultTitle = ref('')
   const resultMsg = ref('')
   const logDetail = ref<VerifyLogDetail>({})
-  // one request per action at a time: a second tap while it runs does nothing
-  const busy = { preview: false, writeOff: false, add: false, detail: false }
 
   async function loadLogs(): Promise<void> {
     try {
@@ -96,7 +95,7 @@ export function useMerchantDesk() {
       return
     }
     if (r.status !== 200) {
-      $toast(r.mess)
+      $toast(failText(r))
       return
     }
     const data: VerifierRecord = r.data && typeof r.data === 'object' ? r.data : {}
@@ -117,7 +116,11 @@ export function useMerchantDesk() {
     if (shop.shop_name) op.value.store_name = String(shop.shop_name)
   }
 
-  async function preview(): Promise<void> {
+  // the order chain (preview, write-off, log detail) and the staff changes: each one at a time
+  const desk = useSendGuard()
+  const staff = useSendGuard()
+
+  async function previewNow(): Promise<void> {
     let req
     if (raw.value) req = merchantPreviewByScan(raw.value, currentShopId.value)
     else {
@@ -127,159 +130,153 @@ export function useMerchantDesk() {
       }
       req = merchantPreviewByTyping(form.value.orderNum, form.value.code, currentShopId.value)
     }
-    if (busy.preview) return
-    busy.preview = true
     $loading(t('查询中'))
     let r
     try {
       r = await $http.verifyPreview(req)
-    } catch {
+    } finally {
       $hideLoading()
       raw.value = ''
-      $toast(t(NETWORK))
-      return
-    } finally {
-      busy.preview = false
     }
-    $hideLoading()
-    raw.value = ''
     if (r.status === 200) {
       previewData.value = r.data && typeof r.data === 'object' ? r.data : {}
       showConfirm.value = true
       return
     }
-    const title = merchantRefusalText(r.data, r.mess, t) ?? r.mess ?? ''
+    const title = merchantRefusalText(r.data, r.mess, t) ?? failText(r)
     showToast({ title, icon: 'none', duration: 3000 })
   }
 
-  async function onTapScan(): Promise<void> {
-    let scanned: string
-    try {
-      scanned = (await scanCode({})).result ?? ''
-    } catch {
-      return
-    }
-    raw.value = scanned
-    await preview()
-  }
+  const onError = t(NETWORK)
+  const preview = desk.wrap(previewNow, { onError })
 
-  async function onTapWriteOff(): Promise<void> {
-    if (busy.writeOff || !previewData.value) return
-    busy.writeOff = true
-    const orderNumber = previewData.value.ordernumber == null ? '' : String(previewData.value.ordernumber)
-    $loading(t('核销中'))
-    let r
-    try {
-      r = await $http.verifyScan(merchantWriteOff(orderNumber, currentShopId.value))
-    } catch {
-      $hideLoading()
-      $toast(t(NETWORK))
-      return
-    } finally {
-      busy.writeOff = false
-    }
-    $hideLoading()
-    showConfirm.value = false
-    resultOk.value = r.status === 200
-    resultTitle.value = resultOk.value ? t('核销成功') : t('核销失败')
-    resultMsg.value = resultOk.value ? t('订单已完成，欢迎顾客取走商品') : (r.mess ?? '')
-    showResult.value = true
-    form.value = { orderNum: '', code: '' }
-    void loadLogs()
-  }
+  const onTapScan = desk.wrap(
+    async () => {
+      let scanned: string
+      try {
+        scanned = (await scanCode({})).result ?? ''
+      } catch {
+        return
+      }
+      raw.value = scanned
+      await previewNow()
+    },
+    { onError },
+  )
+
+  const onTapWriteOff = desk.wrap(
+    async () => {
+      if (!previewData.value) return
+      const orderNumber = previewData.value.ordernumber == null ? '' : String(previewData.value.ordernumber)
+      $loading(t('核销中'))
+      let r
+      try {
+        r = await $http.verifyScan(merchantWriteOff(orderNumber, currentShopId.value))
+      } finally {
+        $hideLoading()
+      }
+      showConfirm.value = false
+      resultOk.value = r.status === 200
+      resultTitle.value = resultOk.value ? t('核销成功') : t('核销失败')
+      resultMsg.value = resultOk.value ? t('订单已完成，欢迎顾客取走商品') : (r.mess ?? '')
+      showResult.value = true
+      form.value = { orderNum: '', code: '' }
+      void loadLogs()
+    },
+    { onError },
+  )
 
   function closeResult(): void {
     showResult.value = false
     resultMsg.value = ''
   }
 
-  async function onTapLog(log: VerifyLogRecord): Promise<void> {
-    if (busy.detail) return
-    busy.detail = true
-    $loading(t('加载中'))
-    let r
-    try {
-      r = await $http.verifyLogDetail({ id: log.id ?? 0 })
-    } catch {
-      $hideLoading()
-      $toast(t(NETWORK))
-      return
-    } finally {
-      busy.detail = false
-    }
-    $hideLoading()
-    if (r.status === 200) {
-      logDetail.value = r.data && typeof r.data === 'object' ? r.data : {}
-      showLogDetail.value = true
-    } else showToast({ title: r.mess ?? '', icon: 'none' })
-  }
+  const onTapLog = desk.wrap(
+    async (log: VerifyLogRecord) => {
+      $loading(t('加载中'))
+      let r
+      try {
+        r = await $http.verifyLogDetail({ id: log.id ?? 0 })
+      } finally {
+        $hideLoading()
+      }
+      if (r.status === 200) {
+        logDetail.value = r.data && typeof r.data === 'object' ? r.data : {}
+        showLogDetail.value = true
+      } else showToast({ title: failText(r), icon: 'none' })
+    },
+    { onError },
+  )
 
   /** A staff change: the server's message shows; a success reloads the list. */
   async function staffChange(send: () => Promise<{ status: number; mess?: string }>): Promise<boolean> {
     let r
     try {
       r = await send()
-    } catch {
+    } finally {
       $hideLoading()
-      $toast(t(NETWORK))
+    }
+    if (r.status !== 200) {
+      $toast(failText(r))
       return false
     }
-    $hideLoading()
-    $toast(r.mess)
-    if (r.status !== 200) return false
+    if (r.mess) $toast(r.mess)
     void loadStaff()
     return true
   }
 
-  async function onTapAdd(): Promise<void> {
-    const keyword = addForm.value.keyword.trim()
-    if (!keyword) {
-      $toast(t('请输入员工会员ID或手机号'))
-      return
-    }
-    if (busy.add) return
-    busy.add = true
-    $loading(t('添加中'))
-    try {
+  const onTapAdd = staff.wrap(
+    async () => {
+      const keyword = addForm.value.keyword.trim()
+      if (!keyword) {
+        $toast(t('请输入员工会员ID或手机号'))
+        return
+      }
+      $loading(t('添加中'))
       const done = await staffChange(() =>
         $http.verifyAddOperator({ keyword, name: addForm.value.name.trim() }),
       )
       if (done) addForm.value = { keyword: '', name: '' }
-    } finally {
-      busy.add = false
-    }
-  }
+    },
+    { onError },
+  )
 
-  function onTapToggle(member: DeskOperator): Promise<boolean> {
-    return staffChange(() =>
-      $http.verifyToggleOperator({ id: member.id ?? 0, status: toggledStatus(member) }),
-    )
-  }
+  const onTapToggle = staff.wrap(
+    (member: DeskOperator) =>
+      staffChange(() => $http.verifyToggleOperator({ id: member.id ?? 0, status: toggledStatus(member) })),
+    { onError },
+  )
 
-  async function onTapRemove(member: DeskOperator): Promise<void> {
-    const asked = await showModal({
-      title: t('移除核销员'),
-      content: t('移除后') + (member.name ?? '') + t('将无法核销本店订单，确定移除？'),
-    })
-    if (!asked.confirm) return
-    await staffChange(() => $http.verifyDelOperator({ id: member.id ?? 0 }))
-  }
+  const onTapRemove = staff.wrap(
+    async (member: DeskOperator) => {
+      const asked = await showModal({
+        title: t('移除核销员'),
+        content: t('移除后') + (member.name ?? '') + t('将无法核销本店订单，确定移除？'),
+      })
+      if (!asked.confirm) return
+      await staffChange(() => $http.verifyDelOperator({ id: member.id ?? 0 }))
+    },
+    { onError },
+  )
 
-  async function onTapRename(member: DeskOperator): Promise<void> {
-    const asked = await showModal({
-      title: t('修改员工名字'),
-      editable: true,
-      placeholderText: t('请输入员工名字'),
-      editableValue: member.name ?? '',
-    })
-    if (!asked.confirm) return
-    const name = (asked.content ?? '').trim()
-    if (!name) {
-      $toast(t('请输入员工名字'))
-      return
-    }
-    await staffChange(() => $http.verifyRenameOperator({ id: member.id ?? 0, name }))
-  }
+  const onTapRename = staff.wrap(
+    async (member: DeskOperator) => {
+      const asked = await showModal({
+        title: t('修改员工名字'),
+        editable: true,
+        placeholderText: t('请输入员工名字'),
+        editableValue: member.name ?? '',
+      })
+      if (!asked.confirm) return
+      const name = (asked.content ?? '').trim()
+      if (!name) {
+        $toast(t('请输入员工名字'))
+        return
+      }
+      await staffChange(() => $http.verifyRenameOperator({ id: member.id ?? 0, name }))
+    },
+    { onError },
+  )
 
   return {
     loaded,

@@ -19,6 +19,7 @@ import type {
 } from '@/common/records'
 import { useAppStore } from '@/common/store'
 import { t } from '@/locale'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import { $hideLoading, $loading, $toast, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, switchTab } from '@/platform/pages'
 import { systemPlatform } from '@/platform/device/system'
@@ -86,7 +87,8 @@ export function useGoodsDetails() {
 
   const posterSize = reactive({ width: 10, height: 10 })
   const posterPath = ref('')
-  const posterBusy = ref(false)
+  const posterGuard = useSendGuard()
+  const posterBusy = posterGuard.busy
 
   const state = {
     goodsId,
@@ -244,21 +246,21 @@ export function useGoodsDetails() {
     }
   }
 
-  async function claimCoupon(c: CouponRecord): Promise<void> {
-    if (!getStoredText('token')) {
-      void redirectTo('/pagesB/login/login')
-      return
-    }
-    $loading()
-    try {
+  const claimGuard = useSendGuard()
+
+  const claimCoupon = (c: CouponRecord) =>
+    claimGuard.run(async () => {
+      if (!getStoredText('token')) {
+        void redirectTo('/pagesB/login/login')
+        return
+      }
+      $loading()
       const r = await $http.getcoupons({ coupon_id: c.id ?? '', shop_id: goods.value.shop_id ?? '' })
-      if (r.status !== 200) return
-      $toast(r.mess)
+      // a refused claim leaves the coupon claimable
+      if (r.status !== 200) return $toast(failText(r))
+      if (r.mess) $toast(r.mess)
       for (const x of coupons.value) if (String(x.id) === String(c.id)) x.have = 1
-    } catch {
-      // the coupon stays claimable
-    }
-  }
+    })
 
   async function openPromotion(): Promise<void> {
     openPane('promotion')
@@ -378,13 +380,9 @@ export function useGoodsDetails() {
     sheet: () => ShareSheet | null,
     canvas: () => HTMLCanvasElement | null,
   ): Promise<void> {
-    if (posterBusy.value) return
-    posterBusy.value = true
-    try {
-      await makePoster(sheet, canvas)
-    } finally {
-      posterBusy.value = false
-    }
+    // one poster at a time; makePoster reports its own failures
+    if (posterGuard.busy.value) return
+    await posterGuard.run(() => makePoster(sheet, canvas), { onError: false })
     // the iOS web view shows the first drawing blank, so it is drawn once more
     if (systemPlatform() === 'ios') later(() => void makePoster(sheet, canvas), 600)
   }

@@ -5,6 +5,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { $http } from '@/common/http'
 import type { GoodsDetailsRecord, SpecGroupRecord } from '@/common/records'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import { useAppStore } from '@/common/store'
 import { $loading, $toast } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/pages'
@@ -47,7 +48,6 @@ export function useSpecPanel(
   const quantity = ref(1)
   const spec = reactive(emptySpecState())
   let loadedGroups: SpecGroupRecord[] = []
-  let submitting = false
   /** only the reply to the latest price request is shown: an older one prices another choice */
   let priceSeq = 0
 
@@ -154,50 +154,46 @@ export function useSpecPanel(
     quantity.value = n
   }
 
-  async function confirm(button: PanelButton): Promise<void> {
-    if (button.kind === 'cart') cartChoice.value = true
-    if (!getStoredText('token')) {
-      void redirectTo('/pagesB/login/login')
-      return
-    }
-    if (submitting) return
-    const buyMode: BuyMode | undefined =
-      button.kind === 'confirm'
-        ? button.buyMode
-        : button.kind === 'single' || button.kind === 'buy'
-          ? 1
-          : button.kind === 'group'
-            ? 2
-            : undefined
-    const fields = purchaseFields({
-      goodsId: d.goodsId.value,
-      chosenIds: spec.chosenIds,
-      quantity: quantity.value,
-      buttonText: buttonText.value,
-      buyMode,
-      pinNumber: joinNumber.value,
-    })
-    const toCart = cartChoice.value
-    submitting = true
-    $loading()
-    const sent = toCart ? $http.getaddcart(fields) : $http.getpurbuy(fields)
-    popup.close()
-    try {
+  const sendGuard = useSendGuard()
+
+  const confirm = (button: PanelButton) =>
+    sendGuard.run(async () => {
+      if (button.kind === 'cart') cartChoice.value = true
+      if (!getStoredText('token')) {
+        void redirectTo('/pagesB/login/login')
+        return
+      }
+      const buyMode: BuyMode | undefined =
+        button.kind === 'confirm'
+          ? button.buyMode
+          : button.kind === 'single' || button.kind === 'buy'
+            ? 1
+            : button.kind === 'group'
+              ? 2
+              : undefined
+      const fields = purchaseFields({
+        goodsId: d.goodsId.value,
+        chosenIds: spec.chosenIds,
+        quantity: quantity.value,
+        buttonText: buttonText.value,
+        buyMode,
+        pinNumber: joinNumber.value,
+      })
+      const toCart = cartChoice.value
+      $loading()
+      const sent = toCart ? $http.getaddcart(fields) : $http.getpurbuy(fields)
+      popup.close()
+      // a refusal leaves the panel closed; the shopper may open it and confirm again
       const r = await sent
-      if (r.status !== 200) return
+      if (r.status !== 200) return $toast(failText(r))
       if (toCart) {
         if (r.mess) $toast(r.mess)
         void useAppStore().contentnum()
         popup.close()
       } else {
-        void navigateTo(confirmOrderUrl(r.data as Record<string, unknown> | undefined))
+        await navigateTo(confirmOrderUrl(r.data as Record<string, unknown> | undefined))
       }
-    } catch {
-      // the shopper may open the panel and confirm again
-    } finally {
-      submitting = false
-    }
-  }
+    })
 
   return {
     mode,

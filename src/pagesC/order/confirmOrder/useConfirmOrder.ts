@@ -2,6 +2,7 @@
 import { computed, nextTick, ref, shallowRef, watch } from 'vue'
 import { SELECT_DELIVERY_STORE, SELECT_STORE } from '@/common/appEvents'
 import { $http } from '@/common/http'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import type { DeliveryType, SettlementGroup, SettlementRecord } from '@/common/http/operations/checkout'
 import type { StoreRecord } from '@/common/records'
 import type { SettlementAddress } from '@/common/settlementAddress'
@@ -69,7 +70,8 @@ export function useConfirmOrder(cashier: () => Cashier | null) {
   let pickupSeq = 0
   let deliverySeq = 0
   let feeSeq = 0
-  let creating = false
+  // one order creation at a time
+  const creating = useSendGuard()
   let locating = false
 
   const total = computed(() =>
@@ -291,8 +293,7 @@ export function useConfirmOrder(cashier: () => Cashier | null) {
     popupShow.value = true
   }
 
-  async function submit(): Promise<void> {
-    if (creating) return
+  const submit = creating.wrap(async () => {
     if (query.type !== '1' && query.type !== '2') return
     const block = submitBlock(get_type.value, address.value, store.value, deliveryStore.value)
     if (block) return $toast(block)
@@ -304,10 +305,10 @@ export function useConfirmOrder(cashier: () => Cashier | null) {
       storedPosition(),
     )
     const fromCart = query.type === '2'
-    creating = true
     $loading()
+    let r
     try {
-      const r = fromCart
+      r = fromCart
         ? await $http.getaddorderPay({ ...fields, cart_idres: query.cart_idres })
         : await $http.getpuraddorderPay({
             ...fields,
@@ -315,56 +316,63 @@ export function useConfirmOrder(cashier: () => Cashier | null) {
             fangshi: query.fangshi,
             pin_number: query.pin_number,
           })
-      if (r.status !== 200) return $toast(fromCart ? t('订单提交失败') : r.mess)
-      createdOrder.value = r.data && typeof r.data === 'object' ? r.data : {}
-      const pop = cashier()
-      if (pop) pop.payModel = true
-    } catch {
-      $toast('网络错误')
     } finally {
-      creating = false
       $hideLoading()
     }
-  }
-
-  /** The cashier's "确认支付": one step per 1500 ms, whichever way it is triggered. */
-  const payStep = firstTapOnly(async () => {
+    if (r.status !== 200) return $toast(fromCart ? t('订单提交失败') : failText(r))
+    createdOrder.value = r.data && typeof r.data === 'object' ? r.data : {}
     const pop = cashier()
-    if (!pop) return
-    if (isPointsOnly(cartsureInfo.value)) pop.payType = 4
-    const orderNumber = String(createdOrder.value?.order_number ?? '')
-    const payType = pop.payType
-    if (payType === 5) {
-      pop.orderNumber = orderNumber
-      pop.bankModel = true
-      return
-    }
-    if (payType === 3 || payType === 4) {
-      pop.orderNumber = orderNumber
-      await pop.hasPayPwd()
-      $hideLoading()
-      return
-    }
-    $loading()
-    try {
-      const r = await $http.getzhifu({
-        order_number: orderNumber,
-        zf_type: payType,
-        wechat_miniprogram: 0,
-        h5: 0,
-      })
-      if (r.status !== 200) {
-        $hideLoading()
-        return $toast(r.mess || '网络错误')
-      }
-      pop.payinfos = r.data?.infos ?? null
-      void pop.crosspay()
-      $hideLoading()
-    } catch {
-      $hideLoading()
-      $toast('网络错误')
-    }
-  }, 1500)
+    if (pop) pop.payModel = true
+  })
+
+  /**
+   * The cashier's "确认支付": one step per 1500 ms, whichever way it is triggered, and never a second
+   * while one is under way. The step reports its own failures.
+   */
+  const paying = useSendGuard()
+  const payStep = firstTapOnly(
+    paying.wrap(
+      async () => {
+        const pop = cashier()
+        if (!pop) return
+        if (isPointsOnly(cartsureInfo.value)) pop.payType = 4
+        const orderNumber = String(createdOrder.value?.order_number ?? '')
+        const payType = pop.payType
+        if (payType === 5) {
+          pop.orderNumber = orderNumber
+          pop.bankModel = true
+          return
+        }
+        if (payType === 3 || payType === 4) {
+          pop.orderNumber = orderNumber
+          await pop.hasPayPwd()
+          $hideLoading()
+          return
+        }
+        $loading()
+        try {
+          const r = await $http.getzhifu({
+            order_number: orderNumber,
+            zf_type: payType,
+            wechat_miniprogram: 0,
+            h5: 0,
+          })
+          if (r.status !== 200) {
+            $hideLoading()
+            return $toast(r.mess || '网络错误')
+          }
+          pop.payinfos = r.data?.infos ?? null
+          void pop.crosspay()
+          $hideLoading()
+        } catch {
+          $hideLoading()
+          $toast('网络错误')
+        }
+      },
+      { onError: false },
+    ),
+    1500,
+  )
 
   function onPaid(): void {
     valShow.value = true

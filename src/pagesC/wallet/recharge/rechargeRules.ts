@@ -56,5 +56,6 @@ export async function payRecharge(cashier: RechargeCashier, money: string): Prom
     return
   }
   $hideLoading()
-  void cashier.crosspay()
+  // the tap stays held while the platform payment is under way
+  await cashier.crosspay()
 }

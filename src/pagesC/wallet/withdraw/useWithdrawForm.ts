@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import { $http } from '@/common/http'
 import type { WithdrawKind, WithdrawSettings } from '@/common/http/operations/withdraw'
+import { failText, pause } from '@/common/sendGuard'
 import { t } from '@/locale'
 import { $toast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/pages'
@@ -24,7 +25,7 @@ export function useWithdrawForm() {
   const alipayAccount = ref('')
   const alipayName = ref('')
   const setPwdPrompt = ref(false)
-  let leaveTimer: ReturnType<typeof setTimeout> | undefined
+  let gone = false
 
   const types = computed(() => payoutTypes(settings.value))
   const card = computed(() => boundCard(settings.value))
@@ -39,18 +40,16 @@ export function useWithdrawForm() {
     }
   }
 
+  // runs under the keypad's guard: a lost request is told there
   async function send(digits: string): Promise<void> {
     const req = withdrawRequest(kind.value, form(), digits)
-    try {
-      const r =
-        req.op === 'doWithdraw' ? await $http.doWithdraw(req.params) : await $http.withdrawSubmit(req.params)
-      if (r.status !== 200) return
-      $toast(r.mess ?? '')
-      const url = withdrawListUrl(kind.value)
-      leaveTimer = setTimeout(() => void navigateTo({ url }), 1500)
-    } catch {
-      // a refusal or a lost request leaves the digits standing for another try
-    }
+    const r =
+      req.op === 'doWithdraw' ? await $http.doWithdraw(req.params) : await $http.withdrawSubmit(req.params)
+    if (r.status !== 200) return $toast(failText(r))
+    keyboard.close()
+    if (r.mess) $toast(r.mess)
+    await pause(1500)
+    if (!gone) await navigateTo({ url: withdrawListUrl(kind.value) })
   }
 
   const keyboard = usePayKeyboard(send)
@@ -70,6 +69,8 @@ export function useWithdrawForm() {
   }
 
   function submit(): void {
+    // the wait after a success: the form is on its way out
+    if (keyboard.busy.value) return
     const step = submitStep(form())
     if (step.kind === 'toast') $toast(t(step.key) + (step.value !== undefined ? '：' + step.value : ''))
     else if (step.kind === 'setPayPwd') setPwdPrompt.value = true
@@ -86,7 +87,7 @@ export function useWithdrawForm() {
   }
 
   function dispose(): void {
-    clearTimeout(leaveTimer)
+    gone = true
     keyboard.close()
   }
 

@@ -2,6 +2,7 @@
 import { computed, ref } from 'vue'
 import { failureText, jdTask } from '@/common/orderTaking/client'
 import { itemsOf, totalOf, TaskStatus, type TaskRecord } from '@/common/orderTaking/records'
+import { useSendGuard } from '@/common/sendGuard'
 import { showToast } from '@/platform/feedback'
 
 export const hallTabs: readonly { text: string; status?: TaskStatus }[] = [
@@ -50,7 +51,9 @@ export function useTaskHall() {
     return load(false)
   }
 
-  async function accept(t: TaskRecord): Promise<void> {
+  // one acceptance at a time, until the list has been reloaded
+  const acceptGuard = useSendGuard()
+  const accept = acceptGuard.wrap(async (t: TaskRecord) => {
     try {
       await jdTask.accept(t.id ?? '')
       showToast({ title: '接单成功', icon: 'none' })
@@ -58,7 +61,7 @@ export function useTaskHall() {
     } catch (e) {
       showToast({ title: failureText(e, '接单失败'), icon: 'none' })
     }
-  }
+  })
 
   return { tab, list, page, hasMore: computed(() => hasMore.value), load, chooseTab, more, accept }
 }
