@@ -9,7 +9,7 @@ import { onLoad, onReachBottom } from '@/platform/pages'
 import { recordsOf } from '@/pagesB/market/index/plugins'
 import { shown } from '../income/ledger'
 
-export function useLedgerList<T, P>(
+export function useLedgerList<T extends object, P>(
   fetchPage: (page: number, params: P) => Promise<ReplyEnvelope>,
   paramsOf: (segment: number) => P,
   totalField: string,

@@ -1,13 +1,13 @@
-import { ref } from 'vue'
+import { ref, useTemplateRef } from 'vue'
 import type { ReplyEnvelope } from '@/common/http'
 import type { RefundListItem } from '@/common/records'
 import type PagingList from '@/components/PagingList.vue'
 import type { PageAsk } from '@/components/PagingList.vue'
 
-/** The pages of an after-sales list, asked of `fetchPage` and fed to the screen's `PagingList` (`list`). */
+/** The pages of an after-sales list, asked of `fetchPage` and fed to the screen's `PagingList` (`ref="caseList"`). */
 export function useCaseList(fetchPage: (q: { page: number }) => Promise<ReplyEnvelope>) {
   const cases = ref<RefundListItem[]>([])
-  const list = ref<InstanceType<typeof PagingList> | null>(null)
+  const list = useTemplateRef<InstanceType<typeof PagingList>>('caseList')
 
   async function onQuery(ask: PageAsk): Promise<void> {
     try {
