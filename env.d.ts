@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_API_SIGN_KEY: string
   readonly VITE_MALL_WEB_HOST: string
   readonly VITE_ORDER_TAKING_BASE: string
+  readonly VITE_ORDER_TAKING_ORIGINS: string
   readonly VITE_ABOUT_URL: string
   readonly VITE_PAY_HOSTS: string
   readonly VITE_APPLY_UPLOAD_BASE: string

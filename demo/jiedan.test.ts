@@ -23,16 +23,29 @@ describe('demo order-taking service', () => {
   })
 
   it('accepts an open task once, then cancels it back to open', () => {
-    expect(ask('Task/accept', 'id=1001', 'Bearer w').code).toBe(0)
-    expect(ask('Task/accept', 'id=1001', 'Bearer w')).toMatchObject({ code: 1, message: '该任务已被接单' })
+    expect(ask('Task/accept', 'id=1001', 'Bearer demo-jd-w').code).toBe(0)
+    expect(ask('Task/accept', 'id=1001', 'Bearer demo-jd-w')).toMatchObject({ code: 1, message: '该任务已被接单' })
     expect((ask('Task/detail', 'id=1001').data as { status: number }).status).toBe(2)
-    expect(ask('Task/cancel', 'id=1001', 'Bearer w').code).toBe(0)
+    expect(ask('Task/cancel', 'id=1001', 'Bearer demo-jd-w').code).toBe(0)
     expect((ask('Task/detail', 'id=1001').data as { status: number }).status).toBe(1)
   })
 
   it('grabs a work order once', () => {
-    expect(ask('Workorder/accept', 'id=501', 'Bearer w').code).toBe(0)
-    expect(ask('Workorder/accept', 'id=501', 'Bearer w').code).toBe(1)
+    expect(ask('Workorder/accept', 'id=501', 'Bearer demo-jd-w').code).toBe(0)
+    expect(ask('Workorder/accept', 'id=501', 'Bearer demo-jd-w').code).toBe(1)
+  })
+
+  it('signs a worker in with the demo code and takes the token it issued', () => {
+    expect(ask('Auth/sendCode', 'phone=13600136000').code).toBe(0)
+    expect(ask('Auth/login', 'phone=13600136000&code=1234').code).toBe(1)
+    const r = ask('Auth/login', 'phone=13600136000&code=123456')
+    expect(r.data).toEqual({ token: 'demo-jd-13600136000', user: { nickname: '接单员6000' } })
+    expect(ask('Task/accept', 'id=1001', 'Bearer demo-jd-13600136000').code).toBe(0)
+  })
+
+  it('answers 401 to a token it did not issue, also where no token is needed', () => {
+    expect(ask('Task/list', 'page=1', 'Bearer expired-1')).toMatchObject({ code: 401 })
+    expect(ask('Task/list', 'page=1').code).toBe(0)
   })
 
   it.each([

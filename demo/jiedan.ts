@@ -1,8 +1,9 @@
 /**
  * The demo order-taking service, served by the demo mall under "/jiedan/": form-encoded POSTs
- * answered with { code, data, message }. Browsing needs no token (the app has no screen that signs a
- * worker in); accepting, cancelling and grabbing need a bearer token and answer 401 without one.
- * Tasks and work orders live in memory for the run.
+ * answered with { code, data, message }. A worker signs in with any phone and the demo code; the
+ * tokens it issues start with "demo-jd-", and any other token counts as expired (401). Browsing needs
+ * no token; accepting, cancelling and grabbing need one and answer 401 without it. Tasks and work
+ * orders live in memory for the run.
  */
 
 export interface JdEnvelope {
@@ -81,16 +82,7 @@ function seedWorkOrders(): DemoWorkOrder[] {
       '布展,木工',
       1,
     ],
-    [
-      '亲子陶艺课带班',
-      '周六下午两场，每场 12 组家庭',
-      '北京',
-      '海淀区中关村',
-      5.1,
-      '400.00',
-      '陶艺,教学',
-      1,
-    ],
+    ['亲子陶艺课带班', '周六下午两场，每场 12 组家庭', '北京', '海淀区中关村', 5.1, '400.00', '陶艺,教学', 1],
     ['婚礼伴手礼包装', '200 份手作香囊装盒贴签', '广州', '天河区珠江新城', 3.8, '320.00', '包装', 1],
     ['老木窗修复', '两扇老木窗上漆与更换合页', '北京', '东城区雍和宫', 1.2, '180.00', '木工,油漆', 2],
     ['企业团建扎染', '30 人扎染体验，自带材料', '广州', '黄埔区科学城', 12.6, '900.00', '扎染,教学', 1],
@@ -117,6 +109,10 @@ export function resetJiedan(): void {
   workOrders = seedWorkOrders()
 }
 
+/** the demo's SMS code, the same as the demo mall's */
+export const DEMO_JD_CODE = '123456'
+const TOKEN_PREFIX = 'demo-jd-'
+
 const ok = (data: unknown): JdEnvelope => ({ code: 0, data, message: '' })
 const refuse = (message: string, code = 1): JdEnvelope => ({ code, data: null, message })
 
@@ -134,16 +130,19 @@ const needsWorker = new Set(['Task/accept', 'Task/cancel', 'Task/myTasks', 'Work
 const actions: Record<string, Action> = {
   'Auth/sendCode': (f) => (/^1\d{10}$/.test(f.get('phone') ?? '') ? ok(null) : refuse('手机号格式不正确')),
   'Auth/login': (f) =>
-    f.get('code') === '1234'
+    f.get('code') === DEMO_JD_CODE
       ? ok({
-          token: 'demo-jd-' + (f.get('phone') ?? ''),
+          token: TOKEN_PREFIX + (f.get('phone') ?? ''),
           user: { nickname: '接单员' + (f.get('phone') ?? '').slice(-4) },
         })
-      : refuse('验证码错误（演示验证码 1234）'),
+      : refuse(`验证码错误（演示验证码 ${DEMO_JD_CODE}）`),
   'Auth/register': (f) =>
-    f.get('code') === '1234'
-      ? ok({ token: 'demo-jd-' + (f.get('phone') ?? ''), user: { nickname: f.get('nickname') || '接单员' } })
-      : refuse('验证码错误（演示验证码 1234）'),
+    f.get('code') === DEMO_JD_CODE
+      ? ok({
+          token: TOKEN_PREFIX + (f.get('phone') ?? ''),
+          user: { nickname: f.get('nickname') || '接单员' },
+        })
+      : refuse(`验证码错误（演示验证码 ${DEMO_JD_CODE}）`),
   'Task/categories': () => ok([...new Set(tasks.map((t) => t.category))]),
   'Task/list': (f) => {
     const city = f.get('city')
@@ -201,6 +200,7 @@ export function answerJiedan(
   if (!action) return refuse('演示接单服务暂不支持该操作', 404)
   if (!contentType.startsWith('application/x-www-form-urlencoded')) return refuse('请求格式错误', 400)
   const worker = authorization.startsWith('Bearer ') ? authorization.slice(7).trim() : ''
+  if (worker && !worker.startsWith(TOKEN_PREFIX)) return refuse('登录已过期，请重新登录', 401)
   if (needsWorker.has(path) && !worker) return refuse('请先登录接单账号', 401)
   return action(new URLSearchParams(body))
 }

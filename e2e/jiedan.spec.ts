@@ -41,12 +41,16 @@ test('a worker takes a task from the hall, cancels it and returns to the mall', 
   await expect(page.locator(frame('/pages/tabBar/home'))).toBeVisible()
 })
 
-test('without a worker token a grab is refused and the square stays', async ({ page }) => {
+test('without a worker token a grab opens the sign-in page, and back from it the square stays', async ({
+  page,
+}) => {
   await openWorkbench(page)
   await page.locator(frame('/pagesJ/workbench/index')).getByText('工单广场', { exact: true }).click()
   const square = page.locator(frame('/pagesJ/workorder/index'))
   await expect(square.locator('[data-testid="workorder"]').first()).toBeVisible()
   await square.getByText('抢单').first().click()
   await expect(page.locator('.van-toast')).toContainText('请先登录接单账号')
+  await expect(page.locator(frame('/pagesJ/login/login'))).toBeVisible()
+  await page.goBack()
   await expect(square).toBeVisible()
 })

@@ -72,6 +72,11 @@ test('a user without a shop applies from the personal centre and reaches the dep
   await page.locator('.confirm-pay').click()
   // the demo names no payment page the app may open: the cashier reports the failure
   await expect(page.getByText('支付失败')).toBeVisible()
+  // the balance is taken only with the pay password: this user has none yet
+  await status.locator('.pay').click()
+  await page.locator('.row[data-pay-type="3"]').click()
+  await page.locator('.confirm-pay').click()
+  await expect(page.getByText('请先设置支付密码')).toBeVisible()
 })
 
 test('the owner of shop 1 agrees to a refund request of a buyer', async ({ page }) => {

@@ -23,7 +23,14 @@ describe('content policy', () => {
   it.each([
     [
       'connect-src',
-      ["'self'", 'https://mall.example', 'wss://chat.example', 'https://jd.example', 'https://jd2.example'],
+      [
+        "'self'",
+        'https://mall.example',
+        'wss://chat.example',
+        'https://jd.example',
+        'https://jd2.example',
+        'blob:',
+      ],
     ],
     ['img-src', ["'self'", 'https://cdn.example', 'https:', 'data:', 'blob:']],
     ['frame-src', ["'self'", 'https://about.example', 'https://pay.example', 'https://cashier.example']],
@@ -40,8 +47,8 @@ describe('content policy', () => {
       VITE_CHAT_SOCKET: '/demo-chat',
       VITE_ORDER_TAKING_BASE: '/',
     })
-    expect(directive(own, 'connect-src')).toEqual(["'self'"])
-    expect(directive(contentPolicy({}), 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:8082'])
+    expect(directive(own, 'connect-src')).toEqual(["'self'", 'blob:'])
+    expect(directive(contentPolicy({}), 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:8082', 'blob:'])
   })
 
   it('goes into the built page with the referrer policy', () => {

@@ -39,6 +39,8 @@ export function contentPolicy(env: PolicySettings): string {
     originOf(env.VITE_LIVE_SOCKET),
     originOf(env.VITE_ORDER_TAKING_BASE || 'http://127.0.0.1:8082'),
     ...list(env.VITE_ORDER_TAKING_ORIGINS).map(originOf),
+    // an upload reads the picked picture from its blob: address before it is sent
+    'blob:',
   )
   const frames = sources(
     originOf(env.VITE_ABOUT_URL),

@@ -43,6 +43,23 @@ describe('demo shop application', () => {
     expect(pay.data.infos.pay_url).toBe('')
   })
 
+  it('takes the deposit from the balance only through the password payment', async () => {
+    vi.useFakeTimers()
+    const ctx: DemoContext = { token: 'demo-token-42', userId: 42 }
+    await call('applyShop', { ...application, apply_type: '1' }, ctx)
+    vi.advanceTimersByTime(REVIEW_MS)
+    await call('getapplystatus', {}, ctx)
+    const before = (await call('getPayAccount', {}, ctx)).data.money
+    const trade = (await call('getorderzhifu', { zf_type: 3 }, ctx)).data.infos.order_number
+    expect((await call('getapplystatus', {}, ctx)).data.status).toBe(1)
+    expect((await call('getPayAccount', {}, ctx)).data.money).toBe(before)
+    await call('setPayPwd', { paypwd: '654321', repaypwd: '654321' }, ctx)
+    const paid = await call('payByPassword', { order_number: trade, zf_type: 3, paypwd: '654321' }, ctx)
+    expect(paid.status).toBe(200)
+    expect((await call('getapplystatus', {}, ctx)).data.status).toBe(2)
+    expect(Number((await call('getPayAccount', {}, ctx)).data.money)).toBe(Number(before) - 500)
+  })
+
   it('tells a shop owner the shop is open', async () => {
     expect((await call('getruzhuinfo', {}, { token: 'demo-token-1', userId: 1 })).data.zhuangtai).toBe(4)
   })

@@ -1,3 +1,4 @@
+import { trades } from '../cashierState.ts'
 import { timeText } from '../orderState.ts'
 import {
   addApplication,
@@ -68,11 +69,15 @@ export const shopApply: Handlers = {
       industrys: ind ? { id: ind.id, industry_name: ind.industry_name, remind: ind.remind } : null,
     })
   },
-  // the demo has no payment provider: the parameters name none the app may open, so the cashier reports the failure
-  getorderzhifu: (_p, ctx) => {
+  // the balance (zf_type 3) is paid by the cashier's password payment of this trade; the demo has no
+  // payment provider: the other parameters name none the app may open, so the cashier reports the failure
+  getorderzhifu: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     const a = applicationOf(ctx.userId)
     if (!a || a.status !== 1) return fail('当前无需缴纳保证金')
-    return ok({ infos: { order_number: 'BZJ' + a.id, amount: a.bond_money, pay_url: '' } })
+    const number = 'BZJ' + a.id
+    if (Number(p.zf_type) === 3)
+      trades.set(number, { money: Number(a.bond_money), integral: 0, onPaid: () => void (a.status = 2) })
+    return ok({ infos: { order_number: number, amount: a.bond_money, pay_url: '' } })
   },
 }

@@ -302,6 +302,7 @@ export const routes: readonly RouteConfig[] = [
     titleBar: { background: '#FF4C15', textStyle: 'white' },
   },
   { path: '/pagesJ/tasks/detail', title: { kind: 'fixed', text: '任务详情' } },
+  { path: '/pagesJ/login/login', title: { kind: 'fixed', text: '接单员登录' } },
   {
     path: '/pagesJ/workorder/index',
     title: { kind: 'fixed', text: '工单广场' },

@@ -13,6 +13,11 @@ export const CHATSOCKET: string = import.meta.env.VITE_CHAT_SOCKET || ''
 export const MALL_WEB_HOST: string = import.meta.env.VITE_MALL_WEB_HOST || ''
 export const ABOUT_URL: string = import.meta.env.VITE_ABOUT_URL || ''
 export const ORDER_TAKING_BASE: string = import.meta.env.VITE_ORDER_TAKING_BASE || 'http://127.0.0.1:8082'
+/** further origins a stored order-taking `baseUrl` may name; the worker's token goes nowhere else */
+export const ORDER_TAKING_ORIGINS: string[] = (import.meta.env.VITE_ORDER_TAKING_ORIGINS || '')
+  .split(',')
+  .map((o) => o.trim())
+  .filter(Boolean)
 /** the shop application form's upload base, ending with "/" */
 export const APPLY_UPLOAD_BASE: string = (() => {
   const b = import.meta.env.VITE_APPLY_UPLOAD_BASE || SERVERTAPI

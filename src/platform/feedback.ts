@@ -84,14 +84,17 @@ const vantSurface: FeedbackSurface = {
   },
   async modal(opts) {
     const text = ref(opts.editableValue ?? '')
+    // a dialog with a text field still shows its content, above the field
     const message = opts.editable
-      ? () =>
+      ? () => [
+          opts.content ? h('div', { class: 'kstr-modal-content' }, opts.content) : null,
           h('input', {
             class: 'kstr-modal-input',
             placeholder: opts.placeholderText ?? '',
             value: text.value,
             onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
-          })
+          }),
+        ]
       : (opts.content ?? '')
     const base = {
       title: opts.title || undefined,

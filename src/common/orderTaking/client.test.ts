@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useTransport } from '@/platform/request'
 import { getStoredText, setStorageSync, useStorageBackend } from '@/platform/storage'
 import { FakeOrderTaking } from '@/testing/fakeOrderTaking'
-import { failureText, jdAuth, jdRequest, jdTask, jdWorkorder, orderTakingUrl } from './client'
+import { failureText, jdAuth, jdRequest, jdTask, jdWorkorder, orderTakingUrl, serviceBase } from './client'
 import { JD_BASE_URL, JD_TOKEN } from './keys'
 
 const pushed = vi.hoisted(() => [] as string[])
@@ -25,24 +25,63 @@ afterEach(() => useTransport())
 
 describe('the address of an operation', () => {
   it.each([
-    ['', 'http://127.0.0.1:8082/jiedan/Task/list'],
     ['http://jd.example', 'http://jd.example/jiedan/Task/list'],
     ['http://jd.example/', 'http://jd.example/jiedan/Task/list'],
     ['http://jd.example//', 'http://jd.example//jiedan/Task/list'],
     ['/', '/jiedan/Task/list'],
   ])('base %j gives %s', (base, url) => {
-    if (base) setStorageSync(JD_BASE_URL, base)
-    expect(orderTakingUrl('Task/list')).toBe(url)
+    expect(orderTakingUrl('Task/list', base)).toBe(url)
   })
 
-  it('reads the base afresh for every request', async () => {
+  it('without a stored base goes to the configured one, its closing "/" dropped', () => {
+    expect(orderTakingUrl('Task/list')).toBe('http://127.0.0.1:8082/jiedan/Task/list')
+  })
+
+  it('reads the stored base afresh for every request', async () => {
     await jdTask.categories()
-    setStorageSync(JD_BASE_URL, 'http://other.example/')
+    setStorageSync(JD_BASE_URL, 'http://127.0.0.1:8082/v2/')
     await jdTask.categories()
     expect(service.jdCalls.map((c) => c.url)).toEqual([
       'http://127.0.0.1:8082/jiedan/Task/categories',
-      'http://other.example/jiedan/Task/categories',
+      'http://127.0.0.1:8082/v2/jiedan/Task/categories',
     ])
+  })
+
+  it('never sends the token to a stored base outside the allowed origins', async () => {
+    setStorageSync(JD_TOKEN, 'secret-1')
+    setStorageSync(JD_BASE_URL, 'https://collector.example/')
+    await jdTask.list({ page: 1 })
+    expect(service.jdCalls.map((c) => [c.url, c.header.Authorization])).toEqual([
+      ['http://127.0.0.1:8082/jiedan/Task/list', 'Bearer secret-1'],
+    ])
+  })
+})
+
+describe('the base a stored baseUrl may replace', () => {
+  const base = 'https://jd.example/api'
+  const origins = ['https://jd2.example:8443', 'not an origin']
+  const page = 'https://shop.example/index.html'
+  it.each([
+    ['', base],
+    ['https://jd.example/', 'https://jd.example/'],
+    ['https://jd.example/other/', 'https://jd.example/other/'],
+    ['https://jd2.example:8443/x', 'https://jd2.example:8443/x'],
+    ['https://jd2.example/x', base],
+    ['http://jd.example/', base],
+    ['https://collector.example/', base],
+    ['https://jd.example@collector.example/', base],
+    ['https://jd.example.collector.example/', base],
+    ['//collector.example/', base],
+    ['/', base],
+    ['javascript:alert(1)', base],
+    ['http://[bad', base],
+  ])('stored %j uses %j', (stored, used) => {
+    expect(serviceBase(stored, base, origins, page)).toBe(used)
+  })
+
+  it("takes a relative stored base when the configured base is the page's own origin", () => {
+    expect(serviceBase('/svc/', '/', [], page)).toBe('/svc/')
+    expect(serviceBase('https://collector.example/', '/', [], page)).toBe('/')
   })
 })
 

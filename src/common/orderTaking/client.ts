@@ -3,12 +3,12 @@
  * worker's bearer token. Resolves with the reply's `data` when `code` is the number 0, rejects with
  * the whole reply otherwise, or with { message: "网络错误", err } when the service is unreachable.
  */
-import { ORDER_TAKING_BASE } from '@/common/constants'
+import { ORDER_TAKING_BASE, ORDER_TAKING_ORIGINS } from '@/common/constants'
 import { navigateTo } from '@/platform/pages'
 import { request } from '@/platform/request'
 import { getStoredText, removeStorageSync } from '@/platform/storage'
 import { JD_BASE_URL, JD_TOKEN } from './keys'
-import type { Id, ListPage, TaskRecord, WorkOrderRecord } from './records'
+import type { Id, ListPage, TaskRecord, WorkerSignInRecord, WorkOrderRecord } from './records'
 
 export interface OrderTakingEnvelope<T = unknown> {
   /** 0 success; 401 the token was refused; anything else a failure */
@@ -22,14 +22,40 @@ export interface OrderTakingNetworkError {
   err: unknown
 }
 
-/** where the service sends a worker whose token it refused (not a page of this app) */
+/** the order-taking sign-in page, pushed for a worker whose token the service refused */
 export const JD_LOGIN_PAGE = '/pagesJ/login/login'
 
 export type Fields = Record<string, unknown>
 
+/** The origin an address resolves to (against the page when given), or null for one that names none. */
+function originOf(address: string, page?: string): string | null {
+  try {
+    const origin = new URL(address, page).origin
+    return origin === 'null' ? null : origin
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The base the worker's token may go to: the stored one when its origin is the configured base's or
+ * one of the listed origins, else the configured base (a stored address elsewhere is not used).
+ */
+export function serviceBase(
+  stored: string,
+  base: string = ORDER_TAKING_BASE,
+  origins: readonly string[] = ORDER_TAKING_ORIGINS,
+  page: string = globalThis.location?.href ?? 'http://localhost/',
+): string {
+  if (!stored) return base
+  // the listed origins are whole addresses; only the configured base may be relative to the page
+  const allowed = [originOf(base, page), ...origins.map((o) => originOf(o))].filter((o) => o !== null)
+  const origin = originOf(stored, page)
+  return origin !== null && allowed.includes(origin) ? stored : base
+}
+
 /** The address of an operation; one "/" closing the base is dropped so both spellings agree. */
-export function orderTakingUrl(path: string): string {
-  const base = getStoredText(JD_BASE_URL) || ORDER_TAKING_BASE
+export function orderTakingUrl(path: string, base: string = serviceBase(getStoredText(JD_BASE_URL))): string {
   return (base.endsWith('/') ? base.slice(0, -1) : base) + '/jiedan/' + path
 }
 
@@ -73,9 +99,9 @@ export function failureText(failure: unknown, fallback: string): string {
 
 export const jdAuth = {
   sendCode: (phone: string) => jdRequest('Auth/sendCode', { phone }),
-  login: (phone: string, code: string) => jdRequest('Auth/login', { phone, code }),
+  login: (phone: string, code: string) => jdRequest<WorkerSignInRecord>('Auth/login', { phone, code }),
   register: (phone: string, code: string, nickname: string, password: string) =>
-    jdRequest('Auth/register', { phone, code, nickname, password }),
+    jdRequest<WorkerSignInRecord>('Auth/register', { phone, code, nickname, password }),
 }
 
 export const jdTask = {

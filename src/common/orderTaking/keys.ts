@@ -1,6 +1,6 @@
 /**
- * Device storage keys of the order-taking workbench. No screen of the app writes them: a worker's
- * sign-in with the order-taking service puts them there.
+ * Device storage keys of the order-taking workbench. The order-taking sign-in page writes the token
+ * and the worker record; no screen writes the base address.
  */
 /** base address of the order-taking service; empty or absent: the build's default */
 export const JD_BASE_URL = 'baseUrl'

@@ -56,6 +56,18 @@ export interface WorkOrderRecord {
   status?: number | string
 }
 
+/** The signed-in worker, kept under `jdUser`; the workbench greets them by `nickname`. */
+export interface WorkerRecord {
+  nickname?: string
+  [field: string]: unknown
+}
+
+/** What the service answers a sign-in or a registration with. */
+export interface WorkerSignInRecord {
+  token?: string
+  user?: WorkerRecord | null
+}
+
 /** One page of a list: `total` counts the items of all pages. */
 export interface ListPage<T> {
   list?: T[]

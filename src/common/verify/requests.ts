@@ -34,13 +34,14 @@ export function scanWriteOff(raw: string): { raw: string } {
   return { raw }
 }
 
-/** Platform verifier desk after its preview: the code from the scan's third field or as typed, upper case. */
-export function deskWriteOff(
-  orderNumber: string,
-  scannedOrTyped: { raw?: string; code?: string },
-): { order_num: string; code: string } {
-  const code = scannedOrTyped.raw ? pickupCodeField(scannedOrTyped.raw) : (scannedOrTyped.code ?? '')
-  return { order_num: orderNumber, code: code.toUpperCase() }
+/** Platform verifier desk: the code a write-off sends, a scan's third field as scanned, a typed code in upper case. */
+export function deskCode(from: { raw: string } | { typed: string }): string {
+  return 'raw' in from ? pickupCodeField(from.raw) : from.typed.trim().toUpperCase()
+}
+
+/** Platform verifier desk after its preview: the previewed order number and the code from `deskCode`. */
+export function deskWriteOff(orderNumber: string, code: string): { order_num: string; code: string } {
+  return { order_num: orderNumber, code }
 }
 
 /** Merchant pickup desk after its preview. */

@@ -92,7 +92,7 @@ describe('the platform verifier desk', () => {
     expect([p.feedback.toasts, p.mall.calls('verifyPreview')]).toEqual([[], []])
   })
 
-  it('previews a scanned code by its whole trimmed text and writes off by order number and third field', async () => {
+  it('previews a scanned code by its whole trimmed text and writes off by order number and third field as scanned', async () => {
     const p = await open(verifierMall())
     await scan(p, '  KSTRHX|88|ab12cd34  ')
     expect(p.mall.last('verifyPreview')?.params).toEqual({ raw: 'KSTRHX|88|ab12cd34' })
@@ -101,7 +101,7 @@ describe('the platform verifier desk', () => {
     expect(sheet).toContain('林小满 138****8000')
     expect(sheet).toContain('草莓（2盒）×1')
     await p.click('[data-testid="write-off"]')
-    expect(p.mall.last('verifyScan')?.params).toEqual({ order_num: '202605010001', code: 'AB12CD34' })
+    expect(p.mall.last('verifyScan')?.params).toEqual({ order_num: '202605010001', code: 'ab12cd34' })
     expect(p.feedback.toasts.at(-1)).toEqual({ title: '核销成功（西湖店）', icon: 'success', duration: 2500 })
     expect(p.mall.calls('getMyVerifyLogs')).toHaveLength(2)
     expect(p.loadingOn).toBe(false)

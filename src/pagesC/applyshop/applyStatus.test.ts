@@ -2,7 +2,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { topPage } from '@/platform/pages'
 import { usePaymentAdapter, type PaymentResult, type PayProvider } from '@/platform/payment'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
-import { lost } from '@/testing/sendCases'
 
 beforeAll(async () => {
   await import('./applyStatus.vue')
@@ -34,6 +33,27 @@ const cashierOpen = () =>
 async function openCashier(h: PageHarness): Promise<void> {
   await h.click('.pay')
   expect(cashierOpen()).toBe(true)
+}
+
+async function choose(h: PageHarness, type: number): Promise<void> {
+  document.querySelector<HTMLElement>(`.row[data-pay-type="${type}"]`)!.click()
+  await h.settle()
+}
+
+interface Instance {
+  type: { name?: string }
+  parent: Instance | null
+  emit: (event: string, ...args: unknown[]) => void
+}
+
+/** Enters digits on the cashier's keypad, as its keys report them. */
+async function typePassword(h: PageHarness, digits: string): Promise<void> {
+  const el = document.querySelector('.van-number-keyboard') as
+    (Element & { __vueParentComponent?: Instance }) | null
+  let keypad = el?.__vueParentComponent ?? null
+  while (keypad && keypad.type.name !== 'van-number-keyboard') keypad = keypad.parent
+  for (const d of digits) keypad?.emit('input', d)
+  await h.settle()
 }
 
 async function confirmPay(h: PageHarness): Promise<void> {
@@ -71,7 +91,7 @@ describe('the status page', () => {
 })
 
 describe('the deposit', () => {
-  it.each([1, 2, 3])(
+  it.each([1, 2])(
     'pay type %s: hands the infos to the platform payment and closes the cashier',
     async (type) => {
       const handed: Array<[PayProvider, unknown]> = []
@@ -81,8 +101,7 @@ describe('the deposit', () => {
       })
       const h = await openPage('/pagesC/applyshop/applyStatus', { mall: mall() })
       await openCashier(h)
-      document.querySelector<HTMLElement>(`.row[data-pay-type="${type}"]`)!.click()
-      await h.settle()
+      await choose(h, type)
       await confirmPay(h)
       expect(h.mall.last('getorderzhifu')!.params).toEqual({ zf_type: type, wechat_miniprogram: 0, h5: 0 })
       expect(handed).toEqual([[type === 2 ? 'wxpay' : 'alipay', { pay_url: 'https://pay.example/x' }]])
@@ -106,6 +125,80 @@ describe('the deposit', () => {
     expect(cashierOpen()).toBe(true)
   })
 
+  it('two taps on 确认支付 prepare one payment; a lost request says so and keeps the cashier open', async () => {
+    const h = await openPage('/pagesC/applyshop/applyStatus', {
+      mall: mall().set('getorderzhifu', () => {
+        throw new TypeError('Failed to fetch')
+      }),
+    })
+    await openCashier(h)
+    const confirm = document.querySelector<HTMLElement>('.confirm-pay')!
+    confirm.click()
+    confirm.click()
+    await h.settle()
+    expect(h.mall.calls('getorderzhifu')).toHaveLength(1)
+    expect(h.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    expect(cashierOpen()).toBe(true)
+  })
+
+  it('by balance asks for the pay password, as the order cashier does, and pays the deposit with it', async () => {
+    let started = 0
+    usePaymentAdapter(async () => {
+      started++
+      return { ok: true, reason: 'opened' }
+    })
+    const h = await openPage('/pagesC/applyshop/applyStatus', {
+      mall: mall()
+        .set('getorderzhifu', { status: 200, data: { infos: { order_number: 'BZJ7', amount: '2000.00' } } })
+        .on('payByPassword', { status: 200, mess: '支付成功' }),
+    })
+    await openCashier(h)
+    await choose(h, 3)
+    await confirmPay(h)
+    expect(h.mall.last('getorderzhifu')!.params).toEqual({ zf_type: 3, wechat_miniprogram: 0, h5: 0 })
+    expect(h.mall.calls('payByPassword')).toEqual([])
+    expect(document.body.textContent).toContain('请输入支付密码')
+    h.mall.set('getapplystatus', { status: 200, data: { ...awaitingDeposit, status: 2 } })
+    await typePassword(h, '123456')
+    expect(h.mall.last('payByPassword')!.params).toEqual({
+      order_number: 'BZJ7',
+      zf_type: 3,
+      paypwd: '123456',
+    })
+    expect(started).toBe(0)
+    expect(cashierOpen()).toBe(false)
+    expect(h.find('.state')?.textContent).toContain('等待开通')
+  })
+
+  it('by balance without a pay password offers to set one and pays nothing', async () => {
+    const h = await openPage('/pagesC/applyshop/applyStatus', {
+      mall: mall()
+        .set('getPayAccount', { status: 200, data: { money: '10.00', integral: 0, has_paypwd: 0 } })
+        .set('getorderzhifu', { status: 200, data: { infos: { order_number: 'BZJ7' } } }),
+    })
+    await openCashier(h)
+    await choose(h, 3)
+    await confirmPay(h)
+    expect(document.body.textContent).toContain('请先设置支付密码')
+    ;[...document.querySelectorAll<HTMLElement>('.van-dialog__confirm')]
+      .find((b) => b.textContent === '去设置')!
+      .click()
+    await h.settle()
+    expect(h.route).toBe('/pagesB/setting/setPayPwd')
+    expect(h.mall.calls('payByPassword')).toEqual([])
+  })
+
+  it('by balance without a trade number in the reply says the payment failed', async () => {
+    const h = await openPage('/pagesC/applyshop/applyStatus', {
+      mall: mall().set('getorderzhifu', { status: 200, data: { infos: {} } }),
+    })
+    await openCashier(h)
+    await choose(h, 3)
+    await confirmPay(h)
+    expect(h.feedback.toastTexts).toEqual(['支付失败'])
+    expect(document.body.textContent).not.toContain('请输入支付密码')
+  })
+
   it('a tap while the platform payment is under way asks no second payment', async () => {
     let answer: (r: PaymentResult) => void = () => {}
     usePaymentAdapter(() => new Promise((resolve) => (answer = resolve)))
@@ -119,14 +212,5 @@ describe('the deposit', () => {
     await openCashier(h)
     await confirmPay(h)
     expect(h.mall.calls('getorderzhifu')).toHaveLength(2)
-  })
-
-  it('a payment lost in transport is told and the cashier stays open', async () => {
-    const h = await openPage('/pagesC/applyshop/applyStatus', { mall: mall().set('getorderzhifu', lost) })
-    await openCashier(h)
-    await confirmPay(h)
-    expect(h.feedback.toastTexts).toEqual(['网络错误'])
-    expect(cashierOpen()).toBe(true)
-    expect(h.loadingOn).toBe(false)
   })
 })

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { OrderRecord } from '@/common/records'
 import { navigateTo, topPage } from '@/platform/pages'
+import { usePaymentAdapter, type PaymentResult } from '@/platform/payment'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { doubleTap, lost } from '@/testing/sendCases'
+
+afterEach(() => usePaymentAdapter())
 
 function detail(extra: OrderRecord = {}): OrderRecord {
   return {
@@ -210,6 +213,30 @@ describe('order details', () => {
     expect(mall.calls('exchange')).toHaveLength(0)
     await p.click('.entry')
     expect(mall.calls('exchange')).toHaveLength(1)
+  })
+
+  it('a tap while the platform payment is under way asks no second trade', async () => {
+    let answer: (r: PaymentResult) => void = () => {}
+    usePaymentAdapter(() => new Promise((resolve) => (answer = resolve)))
+    const mall = mallWith(detail())
+      .on('getzhifuorder', { status: 200, data: { order_number: 'T555' } })
+      .on('getzhifu', { status: 200, data: { infos: {} } })
+    const p = await open(mall)
+    await p.click('付款')
+    const confirmPay = () => (document.body.querySelector('.confirm-pay') as HTMLElement).click()
+    confirmPay()
+    await p.settle()
+    // past the cashier's own 1.5 s tap window, the platform payment still open
+    await new Promise((r) => setTimeout(r, 1600))
+    confirmPay()
+    await p.settle()
+    expect(mall.calls('getzhifuorder')).toHaveLength(1)
+    answer({ ok: false, reason: 'cancel' })
+    await p.settle()
+    await new Promise((r) => setTimeout(r, 1600))
+    confirmPay()
+    await p.settle()
+    expect(mall.calls('getzhifuorder')).toHaveLength(2)
   })
 
   it('pays this order through getzhifuorder with no points amount, and shows the new state once paid', async () => {

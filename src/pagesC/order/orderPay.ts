@@ -62,8 +62,9 @@ export async function payOrders(cashier: OrderCashier, orderNums: string): Promi
   } catch {
     return stop('网络错误')
   }
-  void cashier.crosspay()
   $hideLoading()
+  // held until the platform payment has answered, so a tap meanwhile asks no second trade
+  await cashier.crosspay()
 }
 
 /** A pay step that runs one at a time: taps while one is under way do nothing. */

@@ -30,16 +30,11 @@ describe('wallet screen', () => {
     expect(p.text()).toContain('待结算中 ￥66.8')
   })
 
-  it('asks for a bank card before a withdrawal, and opens the form when one is bound', async () => {
-    const mall = new FakeMall().on('getWalletInfo', { status: 200, data: summary() })
+  it.each([0, 1])('opens the withdrawal form with %s bound cards', async (cards) => {
+    const mall = new FakeMall().on('getWalletInfo', { status: 200, data: summary({ bankcard_count: cards }) })
     const p = await openPage('/pagesC/wallet/wallet', { mall, storage: { token: 'demo-token-1' } })
     await p.click('余额提现')
-    expect(document.body.textContent).toContain('请先绑定银行卡')
-    expect(p.route).toBe('/pagesC/wallet/wallet')
-    mall.set('getWalletInfo', { status: 200, data: summary({ bankcard_count: 1 }) })
-    const q = await openPage('/pagesC/wallet/wallet', { mall, storage: { token: 'demo-token-1' } })
-    await q.click('余额提现')
-    expect(q.route).toBe('/pagesC/wallet/withdraw')
-    expect(q.query.type).toBe('1')
+    expect(p.route).toBe('/pagesC/wallet/withdraw')
+    expect(p.query.type).toBe('1')
   })
 })

@@ -72,6 +72,28 @@ describe('withdrawal form', () => {
     expect(p.route).toBe('/pagesC/wallet/addBankCard')
   })
 
+  const noBounds = { min_money: null, max_money: null }
+  it.each([
+    ['+50', {}],
+    ['50.123', {}],
+    ['0', noBounds],
+    ['-5', noBounds],
+  ])('refuses the amount %j with the amount prompt and opens no keyboard', async (amount, over) => {
+    const p = await open('1', over)
+    await p.input('#amount', amount)
+    await p.click('[data-testid="submit"]')
+    expect(p.feedback.toastTexts).toEqual(['请输入提现金额'])
+    expect(p.find('[data-key="1"]')).toBeNull()
+  })
+
+  it('takes a plain amount with two decimals to the pay password', async () => {
+    const p = await open('1')
+    await p.input('#amount', '12.30')
+    await p.click('[data-testid="submit"]')
+    expect(p.feedback.toastTexts).toEqual([])
+    expect(p.find('[data-key="1"]')).not.toBeNull()
+  })
+
   it('asks for a pay password first and opens the set-password page', async () => {
     const p = await open('1', { paypwd: 0, bank_card: null })
     await p.click('[data-testid="submit"]')

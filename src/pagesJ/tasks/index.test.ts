@@ -101,15 +101,16 @@ describe('task hall', () => {
     expect(service.calledJd('Task/list')).toHaveLength(1)
   })
 
-  it('a refused token drops jdToken and reaches the missing sign-in page before the toast', async () => {
+  it('a refused token drops jdToken and opens the sign-in page before the toast', async () => {
     const service = new FakeOrderTaking()
       .jd('Task/list', page([1]))
       .jd('Task/accept', { code: 401, message: '请登录' })
     const p = await openPage('/pagesJ/tasks/index', { mall: service, storage: { jdToken: 't-1' } })
     await p.click('接单')
     expect(p.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pagesJ/login/login' })
-    expect(p.feedback.toastTexts).toEqual(['当前页面不存在', '请登录'])
-    expect(p.route).toBe('/pagesJ/tasks/index')
+    expect(p.route).toBe('/pagesJ/login/login')
+    expect(p.feedback.toastTexts).toEqual(['请登录'])
+    await p.back()
     await p.pullDown()
     expect(service.calledJd('Task/list').at(-1)!.header.Authorization).toBe('')
   })

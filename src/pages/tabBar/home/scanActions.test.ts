@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { useFeedbackSurface } from '@/platform/feedback'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 
 const ORDER = 'KSTRHX|20260501|AB12CD34'
@@ -232,6 +233,37 @@ describe('quick write-off of a store card', () => {
       showCancel: false,
       confirmText: '我知道了',
     })
+  })
+
+  it('draws the card and the prompt above the amount field, and charges what is typed there', async () => {
+    const m = verifier({})
+      .on('getStoreCardInfo', stored)
+      .on('verifyStoreCard', { status: 200, data: { balance: '87.50' } })
+    const p = await home(m)
+    // the real dialog control, as the verifier sees it
+    useFeedbackSurface()
+    await scan(p, CARD)
+    // the dialog control loads on first use
+    const dialog = await vi.waitFor(() => {
+      const d = document.querySelector<HTMLElement>('.van-dialog')
+      if (!d) throw new Error('no dialog yet')
+      return d
+    }, 5000)
+    expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('消费卡扣款')
+    const message = dialog.querySelector<HTMLElement>('.van-dialog__message')!
+    const field = message.querySelector<HTMLInputElement>('input')!
+    expect(message.textContent).toBe(
+      '卡种：金卡（储值卡）\n持卡人：林小满\n门店：西湖店\n卡内余额：¥100.00\n\n请输入本次消费金额：',
+    )
+    expect(field.placeholder).toBe('输入金额，如 88.00')
+    expect(
+      message.firstElementChild!.compareDocumentPosition(field) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy()
+    field.value = '12.5'
+    field.dispatchEvent(new Event('input'))
+    dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await p.settle()
+    expect(m.last('verifyStoreCard')?.params).toEqual({ raw: CARD, amount: 12.5 })
   })
 
   it('an unreadable card says so', async () => {

@@ -115,6 +115,9 @@ export function useGoodsEdit(scrollToBottom: () => void) {
     }
   }
 
+  /** the goods to edit got no reply */
+  const infoLost = ref(false)
+
   async function loadInfo(): Promise<void> {
     try {
       const r = await $http.sellerGoodsInfo({ id: id.value })
@@ -129,8 +132,10 @@ export function useGoodsEdit(scrollToBottom: () => void) {
       combos.value = f.combos
       pics.value = f.pics
       specOn.value = f.specOn
+      infoLost.value = false
     } catch {
-      /* the form stays as it was */
+      // the goods never arrived: a retry stands in for an empty form that would overwrite them
+      infoLost.value = true
     }
   }
 
@@ -284,6 +289,8 @@ export function useGoodsEdit(scrollToBottom: () => void) {
 
   return {
     id,
+    infoLost,
+    loadInfo,
     form,
     specOn,
     specGroups,

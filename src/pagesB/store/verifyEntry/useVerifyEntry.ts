@@ -9,9 +9,9 @@ import {
   EMPTY_LOG_TOTALS,
   NETWORK_ERROR_TEXT,
   STORE_MISMATCH_TITLE,
+  deskCode,
   deskWriteOff,
   isPickupCode,
-  pickupCodeField,
   previewByTyping,
   readLogLines,
   readLogTotals,
@@ -116,7 +116,7 @@ export function useVerifyEntry() {
         showToast({ title: '不是本平台的提货码', icon: 'none' })
         return
       }
-      lastCode.value = pickupCodeField(raw)
+      lastCode.value = deskCode({ raw })
       await preview({ raw })
     },
     { onError },
@@ -133,7 +133,7 @@ export function useVerifyEntry() {
         return
       }
       showManual.value = false
-      lastCode.value = code.value.trim().toUpperCase()
+      lastCode.value = deskCode({ typed: code.value })
       await preview(previewByTyping(orderNum.value, code.value))
     },
     { onError },
@@ -147,7 +147,7 @@ export function useVerifyEntry() {
       const orderNumber = previewData.value.ordernumber == null ? '' : String(previewData.value.ordernumber)
       let r
       try {
-        r = await $http.verifyScan(deskWriteOff(orderNumber, { code: lastCode.value }))
+        r = await $http.verifyScan(deskWriteOff(orderNumber, lastCode.value))
       } finally {
         hideLoading()
       }

@@ -54,3 +54,13 @@ export function depositOf(rec: ShopApplyRecord | null): string {
   const n = Number(raw)
   return raw === undefined || raw === null || raw === '' || !Number.isFinite(n) ? '0.00' : String(raw)
 }
+
+/** The trade number of the deposit that the balance payment pays with the pay password; '' when the reply has none. */
+export function depositTradeNumber(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  const { infos, order_number } = data as { infos?: unknown; order_number?: unknown }
+  const inner =
+    infos && typeof infos === 'object' ? (infos as { order_number?: unknown }).order_number : undefined
+  const n = inner ?? order_number
+  return typeof n === 'string' || typeof n === 'number' ? String(n).trim() : ''
+}

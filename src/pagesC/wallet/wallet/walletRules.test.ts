@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { needsBankCard, showsFrozen } from './walletRules'
+import { showsFrozen } from './walletRules'
 
 describe('unsettled money line', () => {
   it.each<[unknown, boolean]>([
@@ -12,17 +12,5 @@ describe('unsettled money line', () => {
     [66.88, true],
   ])('frozen %s shows: %s', (v, want) => {
     expect(showsFrozen(v)).toBe(want)
-  })
-})
-
-describe('bank-card prompt', () => {
-  it.each<[unknown, boolean]>([
-    [0, true],
-    ['0', true],
-    [1, false],
-    [undefined, false],
-    ['', false],
-  ])('card count %s asks to bind: %s', (v, want) => {
-    expect(needsBankCard(v)).toBe(want)
   })
 })

@@ -6,8 +6,3 @@ export function showsFrozen(frozen: unknown): boolean {
   const c = toCents(frozen)
   return c != null && c > 0
 }
-
-/** A withdrawal needs a bound card first; an unknown count lets the withdrawal form decide. */
-export function needsBankCard(count: unknown): boolean {
-  return count !== undefined && count !== null && count !== '' && Number(count) === 0
-}

@@ -72,6 +72,24 @@ describe('withdrawal submit checks', () => {
   ])('%s', (_name, f, step) => {
     expect(submitStep(f)).toEqual(step)
   })
+
+  const noBounds = { min_money: undefined, max_money: undefined }
+  it.each([
+    ['+50', {}],
+    ['50.123', {}],
+    ['1e2', {}],
+    ['50.', {}],
+    ['0', noBounds],
+    ['0.00', noBounds],
+    ['-5', noBounds],
+    ['', noBounds],
+  ])('refuses the amount %j on the device', (amount, s) => {
+    expect(submitStep(form({ amount }, s))).toEqual({ kind: 'toast', key: '请输入提现金额' })
+  })
+
+  it.each(['50', '12.3', '12.30', ' 20 '])('sends the amount %j', (amount) => {
+    expect(submitStep(form({ amount }))).toEqual({ kind: 'keyboard' })
+  })
 })
 
 describe('withdrawal request', () => {

@@ -19,6 +19,8 @@ export type SubmitStep =
   { kind: 'toast'; key: string; value?: string } | { kind: 'setPayPwd' } | { kind: 'keyboard' }
 
 export const NOT_OPEN = '暂未开放在线提现，请联系客服'
+/** the amount field's own prompt, also what an amount the form cannot send is told */
+export const WRONG_AMOUNT = '请输入提现金额'
 
 /** The payout accounts the server allows, in its order; entries without a type are dropped. */
 export function payoutTypes(settings: WithdrawSettings | null): Array<PayoutChoice & { type: number }> {
@@ -40,6 +42,12 @@ export function readAmount(value: unknown): number {
   return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(s) ? Number(s) : NaN
 }
 
+/** An amount the form may send: a plain number above 0 with at most two decimals ("50", "0.5", "12.30"). */
+export function isPlainAmount(value: string): boolean {
+  const s = value.trim()
+  return /^\d+(\.\d{1,2})?$/.test(s) && Number(s) > 0
+}
+
 export function submitLabel(payType: number): string {
   return payType === 2 ? '提现至微信零钱' : payType === 3 ? '提现至支付宝' : '提现至银行卡'
 }
@@ -58,8 +66,8 @@ export function submitStep(f: WithdrawForm): SubmitStep {
   const max = readAmount(s?.max_money)
   if (amount < min) return { kind: 'toast', key: '最小提现金额为', value: String(s?.min_money) }
   if (amount > max) return { kind: 'toast', key: '最大可提现金额为', value: String(s?.max_money) }
-  // the bound checks pass a text that is no number; asking the password for it makes no sense
-  if (Number.isNaN(amount)) return { kind: 'toast', key: '请输入提现金额' }
+  // the bound checks pass signs, a third decimal, and any amount when a bound is missing
+  if (!isPlainAmount(f.amount)) return { kind: 'toast', key: WRONG_AMOUNT }
   return { kind: 'keyboard' }
 }
 
