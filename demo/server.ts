@@ -42,7 +42,8 @@ export function contextOf(req: IncomingMessage): DemoContext {
   const auth = req.headers.authorization ?? ''
   const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : ''
   const m = /^demo-token-(\d+)$/.exec(token)
-  return { token, userId: m ? Number(m[1]) : 0 }
+  const lang = /[?&]lang=([^&]*)/.exec(req.url ?? '')?.[1] ?? ''
+  return { token, userId: m ? Number(m[1]) : 0, lang }
 }
 
 const uploads = new Map<string, { type: string; data: Buffer }>()

@@ -9,6 +9,8 @@ export interface DemoContext {
   token: string
   /** the demo user id the token belongs to, 0 when signed out */
   userId: number
+  /** the request's language ("zh-cn", "en-us"); absent counts as Chinese */
+  lang?: string
 }
 
 export type Params = Record<string, unknown>

@@ -223,7 +223,12 @@ export const agentRewards: Handlers = {
         period,
         period_text: '本月业绩',
         performance: money(cents),
-        current_title: reached.length ? reached[reached.length - 1].title : '暂未达标',
+        // the app compares this with its own catalogue's text in the request's language
+        current_title: reached.length
+          ? reached[reached.length - 1].title
+          : ctx.lang === 'en-us'
+            ? 'Not Reached'
+            : '暂未达标',
         claimed: claimedBy.has(ctx.userId) ? 1 : 0,
         next_title: next?.title ?? '',
         next_need: next ? money(next.min - cents) : '0.00',

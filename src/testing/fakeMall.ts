@@ -8,6 +8,7 @@ export interface Envelope {
   status: number
   data?: unknown
   mess?: string
+  message?: string
 }
 
 export interface RecordedRequest {

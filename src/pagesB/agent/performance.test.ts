@@ -63,10 +63,14 @@ describe('performance reward', () => {
     expect(mall.calls('performanceRewardClaim')).toHaveLength(0)
   })
 
-  it('the not-reached title is the one of the user’s locale and is not marked', async () => {
-    const { p } = await open({ ...info, current_title: 'Not reached yet' }, { locale: 'en' })
+  it('in English the server’s "Not Reached" is the not-reached title: no claim is offered or sent', async () => {
+    const { p, mall } = await open({ ...info, current_title: 'Not Reached' }, { locale: 'en' })
+    expect(mall.last('performanceRewardInfo')!.url).toContain('lang=en-us')
     expect(p.find('[data-testid="current"]')!.className).not.toContain('marked')
     expect(button(p).className).toContain('greyed')
+    expect(button(p).textContent!.trim()).toBe('Not Reached')
+    await p.click('[data-testid="claim"]')
+    expect(mall.calls('performanceRewardClaim')).toHaveLength(0)
   })
 
   it('at the top tier, with progress over 100, fills the bar and no more', async () => {

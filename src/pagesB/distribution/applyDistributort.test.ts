@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import { useDownloader } from '@/platform/device/download'
-import { lost, tapRepeatedly } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./applyDistributort.vue')
@@ -11,6 +10,9 @@ afterEach(() => useDownloader())
 const URL = '/pagesB/distribution/applyDistributort'
 const status = (data: Record<string, unknown>) =>
   new FakeMall().on('getDistributionStatus', { status: 200, data })
+const lost = () => {
+  throw new TypeError('Failed to fetch')
+}
 const body = (p: Awaited<ReturnType<typeof openPage>>) => p.find('.apply')!.textContent!.replace(/\s+/g, ' ')
 
 describe('distributor application', () => {
@@ -41,10 +43,13 @@ describe('distributor application', () => {
     const p = await openPage(URL, { mall })
     expect(p.find('.van-step--process')!.textContent).toContain('提交申请资料')
     await p.click('提交申请')
-    expect(body(p)).toContain('姓名长度在2-20个字符之间')
+    expect(body(p)).toContain('请填写姓名')
+    expect(body(p)).not.toContain('姓名长度在2-20个字符之间')
     expect(body(p)).toContain('请输入手机号')
     expect(body(p)).toContain('请填写微信号')
     expect(mall.calls('submitDistribution')).toHaveLength(0)
+    await p.input('input[name="real_name"]', '林')
+    expect(body(p)).toContain('姓名长度在2-20个字符之间')
     await p.input('input[name="real_name"]', '林小满')
     await p.input('input[name="phone"]', '1380013800')
     await p.input('input[name="wxnum"]', 'lxm')
@@ -64,19 +69,41 @@ describe('distributor application', () => {
     expect(mall.calls('getDistributionStatus')).toHaveLength(2)
   })
 
-  it('sends once for a double tap and while the toast stands; a lost one tells the user', async () => {
-    const mall = status({ is_open: 1, check_status: -1 })
-      .on('submitDistribution', lost)
-      .on('submitDistribution', { status: 200, mess: '提交成功' })
+  it.each([
+    ['with its mess', { status: 400, mess: '手机号已申请过' }, '手机号已申请过'],
+    ['without a mess', { status: 500 }, '操作失败'],
+    ['when it is lost', lost, '网络错误，请重试'],
+  ])('a failed application says so %s and keeps what was typed', async (_, reply, toast) => {
+    const mall = status({ is_open: 1, check_status: -1 }).on('submitDistribution', reply)
     const p = await openPage(URL, { mall })
     await p.input('input[name="real_name"]', '林小满')
     await p.input('input[name="phone"]', '13800138000')
     await p.input('input[name="wxnum"]', 'lxm')
     await p.click('提交申请')
-    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
-    await tapRepeatedly(p, '提交申请')
+    expect(p.feedback.toasts).toEqual([{ title: toast, icon: 'none' }])
+    await new Promise((r) => setTimeout(r, 1600))
+    await p.settle()
+    expect(p.navigations).toHaveLength(0)
+    expect(p.find<HTMLInputElement>('input[name="real_name"]')!.value).toBe('林小满')
+    expect(p.find<HTMLInputElement>('input[name="wxnum"]')!.value).toBe('lxm')
+  })
+
+  it('a double tap, and a tap while the page waits to open afresh, send once', async () => {
+    const mall = status({ is_open: 1, check_status: -1 }).on('submitDistribution', {
+      status: 200,
+      mess: '提交成功',
+    })
+    const p = await openPage(URL, { mall })
+    await p.input('input[name="real_name"]', '林小满')
+    await p.input('input[name="phone"]', '13800138000')
+    await p.input('input[name="wxnum"]', 'lxm')
+    const submit = p.byText('提交申请')!
+    submit.click()
+    submit.click()
+    await p.settle()
+    await new Promise((r) => setTimeout(r, 700))
     await p.click('提交申请')
-    expect(mall.calls('submitDistribution')).toHaveLength(2)
+    expect(mall.calls('submitDistribution')).toHaveLength(1)
   })
 
   it('a rejected application shows the third step; "再次提交" brings the form back without a request', async () => {

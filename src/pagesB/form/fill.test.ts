@@ -39,12 +39,18 @@ async function tapOption(h: PageHarness, key: string, option: string): Promise<v
 
 describe('form fill page', () => {
   it.each([['/pagesB/form/fill'], ['/pagesB/form/fill?id=abc'], ['/pagesB/form/fill?id=0']])(
-    '%s shows 参数错误 and loads nothing',
+    '%s shows 参数错误, loads nothing and cannot submit',
     async (url) => {
       const m = mall()
       const h = await openPage(url, { mall: m })
       expect(h.feedback.toastTexts).toEqual(['参数错误'])
       expect(m.calls('formDetail')).toHaveLength(0)
+      const submit = h.find<HTMLButtonElement>('[data-testid="submit"]')!
+      expect(submit.disabled).toBe(true)
+      expect(submit.textContent?.trim()).toBe('不可提交')
+      expect(h.find('.warn')?.textContent).toBe('参数错误')
+      await h.click('[data-testid="submit"]')
+      expect(m.calls('formSubmit')).toHaveLength(0)
     },
   )
 

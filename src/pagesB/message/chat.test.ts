@@ -140,8 +140,9 @@ describe('chat: sending', () => {
   })
 
   it.each([
-    ['a refusal shows its mess', { status: 403, mess: '对方已拒收' }, '对方已拒收'],
-    ['a refusal without mess', { status: 500 }, '发送失败'],
+    ['a refusal shows its mess', { status: 403, mess: '对方已拒收', message: 'x' }, '对方已拒收'],
+    ['a refusal without mess shows its message', { status: 403, message: '对方已拒收' }, '对方已拒收'],
+    ['a refusal without either', { status: 500 }, '发送失败'],
   ])('%s and adds nothing', async (_, reply, toast) => {
     const p = await openChat(CHAT, { mall: new FakeMall().on('sendChatMsg', reply), bind: false })
     await type(p, '你好')
@@ -306,12 +307,23 @@ describe('chat: older pages and receipts', () => {
     expect(mall.last('getChatMsglist')!.params.page).toBe(3)
   })
 
-  it('a refused older page toasts its mess and ends the indicator', async () => {
-    const p = await openChat(CHAT, {
-      mall: new FakeMall().on('getChatMsglist', { status: 500, mess: '稍后再试' }),
-    })
+  it.each([
+    ['its mess', { status: 500, mess: '稍后再试' }, '稍后再试'],
+    ['its message', { status: 500, message: '会话已关闭' }, '会话已关闭'],
+    ['a fallback', { status: 500 }, '加载失败'],
+  ])('a refused older page toasts %s and ends the indicator', async (_, reply, toast) => {
+    const p = await openChat(CHAT, { mall: new FakeMall().on('getChatMsglist', reply) })
     await p.pullDown()
-    expect(p.feedback.toastTexts).toEqual(['稍后再试'])
+    expect(p.feedback.toastTexts).toEqual([toast])
+    expect(topPage()!.refreshing.value).toBe(false)
+  })
+
+  it('a lost older page says so and ends the indicator', async () => {
+    const mall = new FakeMall()
+    const p = await openChat(CHAT, { mall })
+    mall.mode = 'fail'
+    await p.pullDown()
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
     expect(topPage()!.refreshing.value).toBe(false)
   })
 

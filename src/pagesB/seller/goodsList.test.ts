@@ -14,22 +14,24 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-/** 25 goods in pages of 10, filtered by kw. */
+/** A page of `total` goods in pages of 10, filtered by kw. */
+function goodsPage(p: Record<string, unknown>, total = 25) {
+  const all = Array.from({ length: total }, (_, i) => row(i + 1))
+  const kw = String(p.kw ?? '')
+  const hits = all.filter((g) => g.goods_name.includes(kw))
+  const page = Number(p.page)
+  return {
+    status: 200,
+    data: {
+      shop: { shop_name: '鲜果时光旗舰店' },
+      count: hits.length,
+      list: hits.slice((page - 1) * 10, page * 10),
+    },
+  }
+}
+
 function mall(total = 25): FakeMall {
-  return new FakeMall().on('sellerGoodsList', (p) => {
-    const all = Array.from({ length: total }, (_, i) => row(i + 1))
-    const kw = String(p.kw ?? '')
-    const hits = all.filter((g) => g.goods_name.includes(kw))
-    const page = Number(p.page)
-    return {
-      status: 200,
-      data: {
-        shop: { shop_name: '鲜果时光旗舰店' },
-        count: hits.length,
-        list: hits.slice((page - 1) * 10, page * 10),
-      },
-    }
-  })
+  return new FakeMall().on('sellerGoodsList', (p) => goodsPage(p, total))
 }
 
 async function open(m: FakeMall): Promise<PageHarness> {
@@ -50,6 +52,57 @@ describe('seller goods list', () => {
     expect(p.findAll('.card')).toHaveLength(25)
     expect(p.byText('加载更多')).toBeNull()
     expect(m.calls('sellerGoodsList').map((c) => c.params.page)).toEqual([1, 2, 3])
+  })
+
+  it.each([
+    ['a refused page', (m: FakeMall) => void m.set('sellerGoodsList', { status: 500, mess: '系统繁忙' })],
+    ['a lost request', (m: FakeMall) => void (m.mode = 'fail')],
+  ])('after %s "加载更多" asks the same page again', async (_, breakIt) => {
+    const m = mall()
+    const p = await open(m)
+    breakIt(m)
+    await p.click('加载更多')
+    expect(p.findAll('.card')).toHaveLength(10)
+    m.mode = 'normal'
+    m.set('sellerGoodsList', (params) => goodsPage(params))
+    await p.click('加载更多')
+    expect(m.calls('sellerGoodsList').map((c) => c.params.page)).toEqual([1, 2, 2])
+    expect(p.findAll('.card')).toHaveLength(20)
+  })
+
+  it('asks one page at a time, and drops a page that answers after a new search', async () => {
+    const m = mall()
+    const p = await open(m)
+    let answer: (() => void) | undefined
+    m.set('sellerGoodsList', (params) =>
+      Number(params.page) === 1
+        ? goodsPage(params)
+        : new Promise((resolve) => (answer = () => resolve(goodsPage(params)))),
+    )
+    const more = p.byText('加载更多')!
+    more.click()
+    more.click()
+    await p.settle()
+    expect(m.calls('sellerGoodsList').map((c) => c.params.page)).toEqual([1, 2])
+    await p.input('.kw', '商品1')
+    await p.click('搜索')
+    answer!()
+    await p.settle()
+    // 商品1 and 商品10..19: the new search's first page only
+    expect(p.findAll('.card').map((c) => c.dataset.goods)).toEqual([
+      '1',
+      '10',
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+      '16',
+      '17',
+      '18',
+    ])
+    await p.click('加载更多')
+    expect(m.last('sellerGoodsList')?.params).toEqual({ page: 2, kw: '商品1' })
   })
 
   it('searches from page 1 with the typed text, and with an empty one', async () => {

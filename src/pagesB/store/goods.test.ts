@@ -94,6 +94,19 @@ describe('store goods', () => {
     )
   })
 
+  it('a card shows its picture, loaded by the browser as it nears the screen', async () => {
+    const m = mall().set('getStoreGoods', {
+      status: 200,
+      data: { list: [item(1, { img: 'https://img.example/g1.jpg' }), item(2)], has_more: 0 },
+    })
+    const p = await open('/pagesB/store/goods?store_id=5', m)
+    const [withPicture, without] = p.findAll('[data-testid="goods"]')
+    const img = withPicture.querySelector('img')!
+    expect(img.getAttribute('src')).toBe('https://img.example/g1.jpg')
+    expect(img.getAttribute('loading')).toBe('lazy')
+    expect(without.querySelector('img')).toBeNull()
+  })
+
   it('another mode shows no tip', async () => {
     const p = await open('/pagesB/store/goods?store_id=5&mode=zt')
     expect(p.find('[data-testid="tip"]')).toBeNull()

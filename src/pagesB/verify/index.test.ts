@@ -9,7 +9,10 @@ const PREVIEW = {
   buyer_name: '林小满',
   buyer_phone: '138****8000',
   total_price: '89.00',
-  items: [{ goods_name: '草莓', goods_attr_str: '2盒', goods_num: 1 }],
+  items: [
+    { goods_name: '苹果', goods_attr_str: '5斤装', goods_num: 1 },
+    { goods_name: '草莓', goods_attr_str: '', goods_num: 2 },
+  ],
 }
 
 const STAFF = [
@@ -103,6 +106,8 @@ describe('the merchant pickup desk', () => {
     await query(p, orderNum, code)
     expect(p.mall.last('verifyPreview')?.params).toEqual(params)
     expect(p.find('[data-testid="confirm"]')?.textContent).toContain('归属店铺：茶山人家')
+    const lines = p.findAll('[data-testid="confirm"] [data-testid="item-line"]')
+    expect(lines.map((l) => l.textContent)).toEqual(['苹果 5斤装', '草莓'])
   })
 
   it('with both fields empty asks for one and sends nothing', async () => {
@@ -210,7 +215,9 @@ describe('the merchant pickup desk', () => {
         operator_name: '阿福',
         verify_time: '2026-05-01 10:00',
         total_price: '10.00',
-        items: [{ thumb: '', goods_name: '草莓', goods_attr_str: '2盒', real_price: '10.00', goods_num: 1 }],
+        items: [
+          { thumb: '', goods_name: '苹果', goods_attr_str: '5斤装', real_price: '10.00', goods_num: 1 },
+        ],
       },
     })
     const p = await open(mall)
@@ -218,6 +225,7 @@ describe('the merchant pickup desk', () => {
     await p.settle()
     expect(mall.last('verifyLogDetail')?.params).toEqual({ id: 1 })
     const detail = p.find('[data-testid="detail"]')?.textContent ?? ''
+    expect(p.find('[data-testid="detail"] [data-testid="item-line"]')?.textContent).toBe('苹果 5斤装')
     expect(detail).toContain('🛒')
     expect(detail).toContain('核销人 阿福')
     expect(detail).not.toContain('核销门店')

@@ -56,6 +56,24 @@ async function inCashier(p: PageHarness, selector: string): Promise<void> {
 const confirmPay = (p: PageHarness) => inCashier(p, '.confirm-pay')
 const cashierText = () => document.body.querySelector('.cashier')?.textContent ?? ''
 
+/** A finger pulls the order list down far enough to let go and refresh. */
+async function pullList(p: PageHarness): Promise<void> {
+  // the control pulls only from the top of the page, whose offset the test DOM leaves unset
+  Object.defineProperty(window, 'scrollTop', { value: 0, configurable: true })
+  const track = p.find('.van-pull-refresh__track')!
+  const touch = (type: string, y: number) => {
+    const e = new Event(type, { bubbles: true, cancelable: true })
+    Object.assign(e, { touches: [{ clientX: 0, clientY: y }] })
+    track.dispatchEvent(e)
+  }
+  touch('touchstart', 0)
+  touch('touchmove', 100)
+  touch('touchmove', 200)
+  touch('touchend', 200)
+  delete (window as { scrollTop?: number }).scrollTop
+  await p.settle()
+}
+
 afterEach(() => {
   vi.useRealTimers()
 })
@@ -92,8 +110,12 @@ describe('order list', () => {
     expect(empty.find<HTMLImageElement>('.empty img')?.getAttribute('src')).toBe(
       '/static/images/nullStatus/noList.png',
     )
+    await empty.click('去逛逛')
+    expect(empty.navigations.at(-1)).toEqual({ kind: 'switchTab', url: '/pages/tabBar/home' })
+    expect(empty.route).toBe('/pages/tabBar/home')
     const few = await open('/pagesC/order/allOrder', mallWith(page(3)))
     expect(few.text()).not.toContain('没有更多了')
+    expect(few.byText('去逛逛')).toBeNull()
   })
 
   it('keeps the list on a failed page and offers a retry', async () => {
@@ -181,6 +203,22 @@ describe('order list', () => {
     expect(p.find('.merged-bar')).toBeNull()
     await tick('B')
     expect(p.find('.merged-bar')?.textContent).toContain('¥25.50')
+  })
+
+  it('the list’s own pull-down clears the ticks and the merged bar, as a reload does', async () => {
+    const mall = mallWith([order('A'), order('B')])
+    const p = await open('/pagesC/order/allOrder?index=1', mall)
+    cardOf(p, 'A').querySelector<HTMLElement>('.tick')!.click()
+    await p.settle()
+    expect(p.find('.merged-bar')).not.toBeNull()
+    mall.set('getMyOrder', { status: 200, data: [order('B')] })
+    await pullList(p)
+    expect(mall.calls('getMyOrder').map((r) => r.params)).toEqual([
+      { filter: 1, page: 1 },
+      { filter: 1, page: 1 },
+    ])
+    expect(p.find('.merged-bar')).toBeNull()
+    expect(cardOf(p, 'B').querySelector('.van-icon-circle')).not.toBeNull()
   })
 
   it('pays one order with its own amounts while the bar keeps the merged total, then pays the ticked ones by balance', async () => {

@@ -118,3 +118,31 @@ export function useImageInfoReader(next?: ImageInfoReader): void {
 export function getImageInfo(opts: { src: string }): Promise<{ width: number; height: number }> {
   return imageInfo(opts.src)
 }
+
+/** Pictures the compressor can redraw; others (GIF animations, SVG, ...) go up as picked. */
+const COMPRESSIBLE = /^image\/(jpeg|png|webp)$/
+
+/** How a picked picture goes up: at most 1600 px on its long side, about 80 % quality. */
+export const UPLOAD_COMPRESSION = {
+  maxWidthOrHeight: 1600,
+  initialQuality: 0.8,
+  // the worker mode fetches the library from a CDN at run time: compress on this thread instead
+  useWebWorker: false,
+} as const
+
+/**
+ * A picked picture made small for its upload. The type stays (a PNG stays PNG, with its
+ * transparency) and the picture is drawn upright. The compressor loads with the first upload; a
+ * picture it cannot read, or one that would not get smaller, goes up as it was picked.
+ */
+export async function compressForUpload(picture: Blob): Promise<Blob> {
+  if (!COMPRESSIBLE.test(picture.type)) return picture
+  try {
+    const { default: imageCompression } = await import('browser-image-compression')
+    const file = picture instanceof File ? picture : new File([picture], 'picture', { type: picture.type })
+    const small = await imageCompression(file, { ...UPLOAD_COMPRESSION })
+    return small.size < picture.size ? small : picture
+  } catch {
+    return picture
+  }
+}

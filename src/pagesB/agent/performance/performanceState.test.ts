@@ -16,8 +16,8 @@ describe('performance claim', () => {
   })
 
   it('compares with the not-reached text of the locale', () => {
-    expect(canClaim('Not reached yet', 'Not reached yet', false)).toBe(false)
-    expect(canClaim('暂未达标', 'Not reached yet', false)).toBe(true)
+    expect(canClaim('Not Reached', 'Not Reached', false)).toBe(false)
+    expect(canClaim('暂未达标', 'Not Reached', false)).toBe(true)
   })
 
   it.each([

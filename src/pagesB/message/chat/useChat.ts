@@ -3,6 +3,7 @@ import { nextTick, ref } from 'vue'
 import { $http, uploadedPicture, toEnvelope } from '@/common/http'
 import { createSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
+import { NETWORK_ERROR } from '@/common/sendGuard'
 import { $hideLoading, $loading, $toast } from '@/platform/feedback'
 import {
   onBackPress,
@@ -131,7 +132,7 @@ export function useChat(scrollToBottom: () => void) {
       if (r.status === 200) {
         addSent(frame.data)
         scrollSoon()
-      } else $toast(r.mess || t('发送失败'))
+      } else $toast(r.mess || r.message || t('发送失败'))
     } catch {
       $toast(t('发送失败'))
     }
@@ -213,7 +214,7 @@ export function useChat(scrollToBottom: () => void) {
       if (!moreToCome.value || !peer.value) return
       const r = await $http.getChatMsglist({ page: olderPage.value + 1, toid: peer.value })
       if (r.status !== 200) {
-        if (r.mess) $toast(r.mess)
+        $toast(r.mess || r.message || t('加载失败'))
         return
       }
       const items = Array.isArray(r.data)
@@ -227,7 +228,8 @@ export function useChat(scrollToBottom: () => void) {
       list.value = [...[...items].reverse().map((m) => prepareReceived(m, own)), ...list.value]
       olderPage.value += 1
     } catch {
-      // the indicator still ends
+      // the user pulled: a lost request is said, and the indicator still ends
+      $toast(NETWORK_ERROR)
     } finally {
       stopPullDownRefresh()
     }

@@ -44,3 +44,9 @@ export function toId(v: unknown): number {
   const n = Number(v)
   return Number.isFinite(n) ? Math.trunc(n) : 0
 }
+
+/** An item line: the goods name, then a blank and the spec when there is one ("苹果 5斤装"). */
+export function itemLine(item: { goods_name?: unknown; goods_attr_str?: unknown }): string {
+  const spec = text(item.goods_attr_str)
+  return text(item.goods_name) + (spec ? ' ' + spec : '')
+}
