@@ -266,4 +266,14 @@ describe('cart tab', () => {
     expect(h.feedback.toastTexts).toEqual([said])
     expect(document.querySelector('[data-testid="coupon-popup"]')?.textContent).not.toContain('已领取')
   })
+
+  it('a first page without a reply offers a retry instead of the empty cart', async () => {
+    const h = await openCart(
+      new FakeMall().on('getCartList', lost).on('getCartList', { status: 200, data: groups }),
+    )
+    expect(h.find('[data-testid="cart-empty"]')).toBeNull()
+    await h.click('重试')
+    expect(lines(h)).toHaveLength(3)
+    expect(h.find('[data-testid="load-retry"]')).toBeNull()
+  })
 })

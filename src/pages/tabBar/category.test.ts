@@ -1,6 +1,7 @@
 import { beforeAll, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import type { Envelope } from '@/testing/fakeMall'
+import { lost } from '@/testing/taps'
 
 const goods = (cate: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: cate * 100 + i, goods_name: `类${cate}-${i}` }))
@@ -40,4 +41,27 @@ it('shows the empty state for a category without goods', async () => {
   const m = new FakeMall().on('getCategoryGoodsList', { status: 200, data: { goodres: [] } })
   const p = await openPage('/pages/tabBar/category', { mall: m })
   expect(p.text()).toContain('暂无商品')
+})
+
+it.each([
+  [
+    '/pages/tabBar/category',
+    'getCategoryGoodsList',
+    { status: 200, data: { goodres: goods(1, 2) } },
+    '.goods-card',
+  ],
+  [
+    '/pagesB/category/index',
+    'getIndexNavList',
+    { status: 200, data: [{ id: 2, cate_name: '茶饮' }] },
+    '.cell',
+  ],
+] as const)('%s offers a retry after a load without a reply', async (url, op, reply, item) => {
+  const m = new FakeMall().on(op, lost).on(op, reply)
+  const p = await openPage(url, { mall: m })
+  expect(p.text()).not.toContain('暂无')
+  await p.click('重试')
+  expect(p.findAll(item)).toHaveLength(op === 'getIndexNavList' ? 1 : 2)
+  expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  expect(p.loadingOn).toBe(false)
 })

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import type { Envelope } from '@/testing/fakeMall'
+import { lost, tapRepeatedly } from '@/testing/taps'
 import { setStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateTo } from '@/platform/pages'
 
@@ -317,6 +318,20 @@ describe('purchase-reward nudge', () => {
     expect(p.feedback.toastTexts).toContain('领取成功')
     expect(m.calls('buyRewardPopup')).toHaveLength(2)
     expect(p.navigations).toEqual([])
+  })
+
+  it.each([
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+    ['lost', lost, '网络错误，请重试'],
+  ])('a payout claim %s says so; a double tap claims once', async (_n, reply, said) => {
+    const m = withReward({ status: 'pending', show: 1, pending_id: 9, pending_amount: '8.80' }).on(
+      'buyRewardClaim',
+      reply,
+    )
+    const p = await home({ mall: m, storage: SIGNED_IN })
+    await tapRepeatedly(p, '立即领取')
+    expect(m.calls('buyRewardClaim')).toHaveLength(1)
+    expect(p.feedback.toastTexts).toEqual([said])
   })
 
   it('a pending payout without an id opens the reward page instead', async () => {

@@ -5,7 +5,8 @@ import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { $emit } from '@/platform/events'
 import { topPage } from '@/platform/pages'
 import { getStorageSync } from '@/platform/storage'
-import type { Envelope } from '@/testing/fakeMall'
+import type { Envelope, Reply } from '@/testing/fakeMall'
+import { lost, tapRepeatedly } from '@/testing/taps'
 
 const MY = '/pages/tabBar/my'
 const signedIn = { token: 'tok-1' }
@@ -224,12 +225,16 @@ describe('entries', () => {
     expect(p.route).toBe(route)
   })
 
-  it('stays when getpanduan is refused', async () => {
+  it.each<[string, Reply, string]>([
+    ['refused', { status: 500, mess: '' }, '操作失败'],
+    ['lost', lost, '网络错误，请重试'],
+  ])('stays and says so when getpanduan is %s', async (_n, reply, said) => {
     const mall = mallWith()
-    mall.on('getpanduan', { status: 500, mess: '' })
+    mall.on('getpanduan', reply)
     const p = await open(mall)
     await p.click('我要开店')
     expect(p.route).toBe(MY)
+    expect(p.feedback.toastTexts).toEqual([said])
   })
 
   it('shows the tab under the en locale', async () => {
@@ -374,7 +379,8 @@ describe('invites', () => {
     const p = await open(mall)
     await p.click('绑定邀请人')
     await p.input('.bind-input', '12')
-    await p.click('确认绑定')
+    await tapRepeatedly(p, '确认绑定')
+    expect(mall.calls('bindInviter')).toHaveLength(1)
     expect(mall.last('bindInviter')?.params).toEqual({ inviter_id: 12 })
     expect(p.feedback.toastTexts).toEqual(['绑定成功'])
     expect(mall.calls('getUserInfo')).toHaveLength(2)
@@ -382,9 +388,10 @@ describe('invites', () => {
     expect(p.find<HTMLElement>('[data-testid="bind-popup"]')?.style.display).toBe('none')
   })
 
-  it.each<[Envelope, string]>([
+  it.each<[Reply, string]>([
     [{ status: 400, mess: '邀请人不存在' }, '邀请人不存在'],
     [{ status: 400, mess: '' }, '绑定失败'],
+    [lost, '网络错误，请重试'],
   ])('keeps the popup open when binding answers %j', async (reply, toast) => {
     const mall = mallWith()
     mall.on('bindInviter', reply)
@@ -430,13 +437,17 @@ describe('sharing', () => {
     expect(sheet!.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/t.png')
   })
 
-  it('opens no sheet when getShareData is refused', async () => {
+  it.each<[string, Reply, string[]]>([
+    ['refused', { status: 500, mess: '' }, ['操作失败']],
+    ['lost', lost, ['网络错误，请重试']],
+  ])('opens no sheet when getShareData is %s', async (_n, reply, said) => {
     const mall = mallWith()
-    mall.on('getShareData', { status: 500, mess: '' })
+    mall.on('getShareData', reply)
     const p = await open(mall)
     $emit(OPEN_SHARE_APP)
     await p.settle()
     expect(document.querySelector('.share-mask')).toBeNull()
+    expect(p.feedback.toastTexts).toEqual(said)
   })
 })
 

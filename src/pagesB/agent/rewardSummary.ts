@@ -1,5 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ReplyEnvelope } from '@/common/http'
+import { failText } from '@/common/sendGuard'
 import { $toast } from '@/platform/feedback'
 
 /** What a paged summary reply says about its log. */
@@ -47,6 +48,8 @@ export interface RewardSummary<L> {
   page: Ref<number>
   hasMore: Ref<boolean>
   loading: Ref<boolean>
+  /** the first page got no reply while the log was empty */
+  lost: Ref<boolean>
   load: (p: number) => Promise<void>
   more: () => void
 }
@@ -63,13 +66,15 @@ export function useRewardSummary<D extends SummaryPaging<L>, L>(
   const page = ref(1)
   const hasMore = ref(false)
   const loading = ref(false)
+  const lost = ref(false)
 
   async function load(p: number): Promise<void> {
     loading.value = true
     try {
       const r = await fetch(p)
+      lost.value = false
       if (r.status !== 200) {
-        $toast(r.mess)
+        $toast(failText(r))
         return
       }
       const d = recordOf<D>(r.data)
@@ -81,6 +86,7 @@ export function useRewardSummary<D extends SummaryPaging<L>, L>(
       list.value = p <= 1 ? rows : [...list.value, ...rows]
     } catch {
       // a transport failure keeps what is shown; clearing the flag lets "load more" try again
+      if (p <= 1) lost.value = !list.value.length
     } finally {
       loading.value = false
     }
@@ -91,5 +97,5 @@ export function useRewardSummary<D extends SummaryPaging<L>, L>(
     void load(page.value + 1)
   }
 
-  return { list, page, hasMore, loading, load, more }
+  return { list, page, hasMore, loading, lost, load, more }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 const c = (id: number) => ({
   id,
@@ -39,5 +40,22 @@ describe('my coupons', () => {
     expect(p.feedback.toastTexts).toContain('服务器繁忙')
     await p.reachBottom()
     expect(mall.calls('getcouponlstshop')).toHaveLength(3)
+  })
+})
+
+describe('my coupons without a reply', () => {
+  it('a tab whose list gets no reply offers a retry instead of the end note', async () => {
+    const mall = new FakeMall()
+      .on('getcouponlstshop', { status: 200, data: [[c(1)]] })
+      .on('getcouponlstshop', lost)
+      .on('getcouponlstshop', { status: 200, data: [[c(4)]] })
+    const p = await openPage('/pagesB/coupon/coupon', { mall, storage: { token: 'demo-token-1' } })
+    await p.click('已使用')
+    expect(p.text()).not.toContain('没有更多了')
+    expect(p.loadingOn).toBe(false)
+    await p.click('重试')
+    expect(mall.last('getcouponlstshop')?.params).toEqual({ filter: 2 })
+    expect(p.findAll('[data-coupon]')).toHaveLength(1)
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
   })
 })

@@ -65,4 +65,13 @@ describe('coupon centre', () => {
     expect(mall.calls('getcoupons')).toHaveLength(2)
     expect(p.feedback.toastTexts.at(-1)).toBe('领取成功')
   })
+
+  it('a list without a reply offers a retry', async () => {
+    const mall = new FakeMall().on('getcouponlst', lost).on('getcouponlst', { status: 200, data: [c(11)] })
+    const p = await openPage('/pagesB/coupon/getCoupon', { mall, storage: { token: 'demo-token-1' } })
+    expect(p.loadingOn).toBe(false)
+    await p.click('重试')
+    expect(p.findAll('[data-coupon]')).toHaveLength(1)
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
 })

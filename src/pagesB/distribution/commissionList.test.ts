@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 beforeAll(async () => {
   await Promise.all([
@@ -92,5 +93,20 @@ describe('distribution orders', () => {
     await p.pullDown()
     expect(mall.last('distributionOrderList')!.params).toEqual({ page: 1 })
     expect(flat(p.find('.foot'))).toBe('订单号B交易金额¥9.90')
+  })
+})
+
+describe('commission and withdrawal lists without a reply', () => {
+  it.each([
+    ['/pagesB/distribution/commissionList', 'distributionCommissionList'],
+    ['/pagesB/distribution/withdrawList', 'distributionWithdrawList'],
+  ] as const)('%s offers a retry instead of 暂无数据', async (url, op) => {
+    const mall = new FakeMall().on(op, lost).on(op, { status: 200, data: { list: [] } })
+    const p = await openPage(url, { mall })
+    expect(p.text()).not.toContain('暂无数据')
+    await p.click('重试')
+    expect(mall.calls(op)).toHaveLength(2)
+    expect(p.text()).toContain('暂无数据')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
   })
 })

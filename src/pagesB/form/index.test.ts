@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 describe('form centre', () => {
   it('lists the forms with their tags and opens one', async () => {
@@ -34,5 +35,25 @@ describe('form centre', () => {
     expect(h.text()).toContain('暂无可填写的表单')
     await h.click('我的提交记录')
     expect(h.route).toBe('/pagesB/form/myRecord')
+  })
+})
+
+describe('forms without a reply', () => {
+  it.each([
+    ['/pagesB/form/index', 'formList', { status: 200, data: { list: [] } }, '暂无可填写的表单'],
+    [
+      '/pagesB/form/fill?id=4',
+      'formDetail',
+      { status: 200, data: { id: 4, title: '活动报名', fields: [] } },
+      '活动报名',
+    ],
+  ] as const)('%s offers a retry and sends nothing before it has loaded', async (url, op, reply, shown) => {
+    const mall = new FakeMall().on(op, lost).on(op, reply)
+    const p = await openPage(url, { mall })
+    expect(p.text()).not.toContain(shown)
+    expect(p.find('[data-testid="submit"]')).toBeNull()
+    await p.click('重试')
+    expect(p.text()).toContain(shown)
+    expect(mall.calls('formSubmit')).toHaveLength(0)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 describe('my submissions', () => {
   it('lists submissions and opens one with its rows and reply', async () => {
@@ -52,5 +53,32 @@ describe('my submissions', () => {
       mall: new FakeMall().on('formMylist', { status: 200, data: {} }),
     })
     expect(h.text()).toContain('您还没有提交过任何表单')
+  })
+})
+
+describe('my submissions without a reply', () => {
+  const row = { id: 3, form_title: '调查', status: 1, status_text: '已通过', addtime: 'T' }
+
+  it('a first list without a reply offers a retry instead of saying there are none', async () => {
+    const mall = new FakeMall()
+      .on('formMylist', lost)
+      .on('formMylist', { status: 200, data: { list: [row] } })
+    const h = await openPage('/pagesB/form/myRecord', { mall })
+    expect(h.text()).not.toContain('您还没有提交过任何表单')
+    await h.click('重试')
+    expect(h.text()).toContain('调查')
+  })
+
+  it.each([
+    ['refused without a message', { status: 400, mess: '' }, '操作失败'],
+    ['lost', lost, '网络错误，请重试'],
+  ])('a submission whose details are %s says so', async (_n, reply, said) => {
+    const mall = new FakeMall()
+      .on('formMylist', { status: 200, data: { list: [row] } })
+      .on('formMydetail', reply)
+    const h = await openPage('/pagesB/form/myRecord', { mall })
+    await h.click('调查')
+    expect(h.feedback.toastTexts).toEqual([said])
+    expect(h.find('[data-testid="submission-detail"]')).toBeNull()
   })
 })

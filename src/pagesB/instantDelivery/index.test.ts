@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
 import type { Envelope } from '@/testing/fakeMall'
+import { lost } from '@/testing/taps'
 
 const store = (id: number, distance_km: number | null, extra: object = {}) => ({
   id,
@@ -80,5 +81,18 @@ describe('instant delivery', () => {
     expect(p.text()).toContain('暂无可配送门店')
     expect(p.text()).toContain('可尝试「到店自提」或联系客服开通配送')
     expect(p.feedback.toasts).toEqual([])
+  })
+})
+
+describe('instant delivery without a reply', () => {
+  it('offers a retry instead of 暂无可配送门店, then shows the stores', async () => {
+    const mall = new FakeMall()
+      .on('getStoreList', lost)
+      .on('getStoreList', { status: 200, data: { list: [store(1, 1)] } })
+    const p = await openPage('/pagesB/instantDelivery/index', { mall })
+    expect(p.text()).not.toContain('暂无可配送门店')
+    await p.click('重试')
+    expect(p.find('[data-testid="fastest"]')).not.toBeNull()
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { lost } from '@/testing/taps'
 import { navigateTo, topPage } from '@/platform/pages'
 import { FakeMall, openPage } from '@/testing/harness'
 
@@ -83,6 +84,24 @@ describe('local life list', () => {
     expect(h.feedback.toastTexts).toContain('服务繁忙')
     expect(h.text()).toContain('暂无本地生活内容')
     expect(h.text()).toContain('商家发布后将在这里展示')
+  })
+
+  it.each([
+    ['refused without a message', { status: 500, mess: '' }, '操作失败', '暂无本地生活内容'],
+    ['lost', lost, undefined, '网络错误，请重试'],
+  ])('a search %s says so', async (_n, reply, toast, shown) => {
+    const m = mall()
+    const h = await openPage('/pagesB/localLife/index', { mall: m })
+    m.set('getLocalLifeList', reply)
+    await h.click('搜索')
+    expect(h.feedback.toastTexts.at(-1)).toBe(toast)
+    expect(h.text()).toContain(shown)
+    if (reply === lost) {
+      expect(h.text()).not.toContain('暂无本地生活内容')
+      m.set('getLocalLifeList', { status: 200, data: { list: [item(5)], has_more: 0 } })
+      await h.click('重试')
+      expect(h.findAll('[data-testid="life-item"]')).toHaveLength(1)
+    }
   })
 
   it('opens the details and reloads everything on return', async () => {

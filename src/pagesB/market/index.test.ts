@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage } from '@/testing/harness'
+import { lost } from '@/testing/taps'
 
 beforeAll(async () => {
   await import('./index.vue')
@@ -80,5 +81,19 @@ describe('function centre', () => {
     const p = await openPage('/pagesB/market/index', { mall })
     await p.click(title)
     expect(p.navigations.at(-1)).toEqual({ kind: 'navigateTo', url })
+  })
+})
+
+describe('function centre without a reply', () => {
+  it('a first list without a reply offers a retry instead of 暂无匹配功能; a lost pull-down says so', async () => {
+    const mall = new FakeMall().on('marketPlugins', lost).on('marketPlugins', { status: 200, data })
+    const p = await openPage('/pagesB/market/index', { mall })
+    expect(p.text()).not.toContain('暂无匹配功能')
+    await p.click('重试')
+    expect(shown(p)).toEqual(['store_goods_lib', 'lucky bag', 'vote'])
+    mall.set('marketPlugins', lost)
+    await p.pullDown()
+    expect(p.feedback.toastTexts).toEqual(['网络错误，请重试'])
+    expect(shown(p)).toHaveLength(3)
   })
 })

@@ -108,6 +108,17 @@ describe('address book', () => {
   })
 })
 
+describe('address book without a reply', () => {
+  it('offers a retry instead of 暂无数据', async () => {
+    const mall = new FakeMall().on('getAddressList', lost).on('getAddressList', { status: 200, data: [home] })
+    const p = await openPage('/pagesB/my/address', { mall, storage: { token: 'demo-token-1' } })
+    expect(p.text()).not.toContain('暂无数据')
+    await p.click('重试')
+    expect(p.text()).toContain('林小满')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
+})
+
 describe('deleting an address', () => {
   it('asks first, then removes only that record without reloading', async () => {
     const mall = mallWith(home, office, third).on('getAddressdel', { status: 200, mess: '删除成功' })

@@ -38,6 +38,16 @@ describe('prize mall', () => {
     expect(p.text()).toContain('暂无奖品')
   })
 
+  it('a first load without a reply offers a retry instead of 暂无奖品', async () => {
+    const mall = new FakeMall().on('prizeGoodsList', lost).on('prizeGoodsList', listReply)
+    const p = await open(mall, '/pagesB/prize/mall')
+    expect(p.text()).not.toContain('暂无奖品')
+    expect(p.text()).toContain('网络错误，请重试')
+    await p.click('重试')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+    expect(p.findAll('[data-testid="prize-item"]')).toHaveLength(3)
+  })
+
   it.each([
     [1, '该奖品已兑完', 2],
     [0, '积分不足', 1],
@@ -126,6 +136,15 @@ describe('prize details', () => {
     delivery_list: [1, 2, 3],
     remark: '',
   }
+
+  it('a first load without a reply offers a retry', async () => {
+    const mall = new FakeMall().on('prizeGoodsInfo', lost).on('prizeGoodsInfo', { status: 200, data: info })
+    const p = await open(mall, '/pagesB/prize/detail?goods_id=1')
+    expect(p.text()).toContain('网络错误，请重试')
+    await p.click('重试')
+    expect(p.text()).toContain('保温杯')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
 
   it.each(['goods_id', 'id'])('opened with %s shows the prize', async (key) => {
     const mall = new FakeMall().on('prizeGoodsInfo', { status: 200, data: info })

@@ -50,6 +50,21 @@ describe('my prizes', () => {
     const p = await open(new FakeMall().on('prizeMyList', { status: 200, data: {} }), '/pagesB/prize/my')
     expect(p.text()).toContain('暂无奖品记录')
   })
+
+  it('a tab whose list gets no reply drops the other tab\'s rows and offers a retry', async () => {
+    const mall = new FakeMall()
+      .on('prizeMyList', { status: 200, data: { list: [toClaim] } })
+      .on('prizeMyList', lost)
+      .on('prizeMyList', { status: 200, data: { list: [shipped] } })
+    const p = await open(mall, '/pagesB/prize/my')
+    await p.click('[data-state="3"]')
+    expect(p.findAll('[data-testid="prize-order"]')).toHaveLength(0)
+    expect(p.text()).not.toContain('暂无奖品记录')
+    await p.click('重试')
+    expect(mall.last('prizeMyList')?.params).toEqual({ state: 3 })
+    expect(p.text()).toContain('待发货')
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
 })
 
 const physical = { ...toClaim, ptype: 1, prize_goods_id: 1, delivery_list: [1, 2] }

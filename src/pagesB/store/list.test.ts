@@ -51,7 +51,7 @@ async function openAbove(
   const h = await openPage('/pages/tabBar/home', { mall, storage })
   await navigateTo(url)
   // the screen's chunk loads on first use
-  await vi.waitFor(() => expect(h.find('.store-list')).not.toBeNull())
+  await vi.waitFor(() => expect(h.find('.store-list')).not.toBeNull(), { timeout: 5000 })
   await h.settle()
   return h
 }

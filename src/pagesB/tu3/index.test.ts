@@ -73,15 +73,18 @@ describe('invite-three campaign', () => {
     expect(p.find('[data-testid="orders"]')).toBeNull()
   })
 
-  it('a refused reply toasts mess and keeps what it showed; every show reloads', async () => {
+  it.each([
+    ['系统繁忙', '系统繁忙'],
+    ['', '操作失败'],
+  ])('a refused reply %j toasts %s and keeps what it showed; every show reloads', async (mess, said) => {
     const mall = new FakeMall()
     const { p } = await open({ status: 200, data: progress }, mall)
-    mall.set('getTu3Progress', { status: 500, mess: '系统繁忙' })
+    mall.set('getTu3Progress', { status: 500, mess })
     topPage()!.fire('hide')
     topPage()!.fire('show')
     await p.settle()
     expect(mall.calls('getTu3Progress')).toHaveLength(2)
-    expect(p.feedback.toastTexts).toEqual(['系统繁忙'])
+    expect(p.feedback.toastTexts).toEqual([said])
     expect(p.find('[data-testid="line"]')!.textContent).toContain('2/3')
   })
 

@@ -29,6 +29,8 @@ export function useCart() {
   /** 0 more, 1 loading, 2 no more */
   const footer = ref(0)
   const busy = ref(false)
+  /** the first page got no reply while the cart showed nothing */
+  const lost = ref(false)
   const count = ref(0)
   const couponShow = ref(false)
   const couponShopId = ref<number | string>('')
@@ -54,7 +56,9 @@ export function useCart() {
     let applied = false
     try {
       const r = await $http.getCartList({ page: asked })
-      if (r.status !== 200 || reloadWaiting) return
+      if (reloadWaiting) return
+      lost.value = false
+      if (r.status !== 200) return
       applied = true
       count.value = appStore.userCartNum
       const groups = Array.isArray(r.data) ? r.data.filter((g) => g && typeof g === 'object') : []
@@ -65,7 +69,8 @@ export function useCart() {
         footer.value = 0
       }
     } catch {
-      // list and footer stay as they were
+      // list and footer stay as they were; an empty cart that did not load is not "empty"
+      if (asked === 1 && !reloadWaiting) lost.value = !list.value.length
     } finally {
       busy.value = false
       // a later page that did not arrive is asked again by the next reach-bottom
@@ -95,6 +100,7 @@ export function useCart() {
   }
 
   function onShow(): void {
+    lost.value = false
     if (!isSignedIn()) return
     resetTicks()
     count.value = appStore.userCartNum
@@ -206,6 +212,7 @@ export function useCart() {
     manage,
     footer,
     busy,
+    lost,
     count,
     couponShow,
     coupons,
@@ -221,5 +228,6 @@ export function useCart() {
     openCoupons,
     claim,
     workOutTotal,
+    retry: askFirstPage,
   }
 }

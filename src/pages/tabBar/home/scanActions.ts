@@ -4,6 +4,7 @@
  */
 import type { Ref } from 'vue'
 import { $http } from '@/common/http'
+import { useSendGuard } from '@/common/sendGuard'
 import {
   NETWORK_ERROR_TEXT,
   STORE_MISMATCH_TITLE,
@@ -33,6 +34,9 @@ export interface VerifierState {
 }
 
 export function scanActions({ isVerifier, verifierStoreId, verifierStoreName }: VerifierState) {
+  // one write-off at a time; each step reports its own failures
+  const writeOff = useSendGuard()
+
   function tipNeedOperator(kind: ScanKindName): Promise<unknown> {
     return showModal({
       title: '需要核销员权限',
@@ -60,6 +64,10 @@ export function scanActions({ isVerifier, verifierStoreId, verifierStoreName }: 
       confirmText: '确认核销',
     })
     if (!asked.confirm) return
+    await writeOff.run(() => sendOrderWriteOff(raw))
+  }
+
+  async function sendOrderWriteOff(raw: string): Promise<void> {
     showLoading({ title: '核销中', mask: true })
     let r
     try {
@@ -78,7 +86,11 @@ export function scanActions({ isVerifier, verifierStoreId, verifierStoreName }: 
     else showToast({ title: r.mess || '核销失败', icon: 'none', duration: 2500 })
   }
 
-  async function submitCardVerify(raw: string, amount: number): Promise<void> {
+  function submitCardVerify(raw: string, amount: number): Promise<void> {
+    return writeOff.run(() => sendCardWriteOff(raw, amount)).then(() => undefined)
+  }
+
+  async function sendCardWriteOff(raw: string, amount: number): Promise<void> {
     showLoading({ title: '核销中', mask: true })
     let r
     try {

@@ -1,6 +1,7 @@
 /** The purchase-reward nudge of a signed-in shopper: a popup and a bar leading to the reward page. */
 import { ref } from 'vue'
 import { $http } from '@/common/http'
+import { failText, useSendGuard } from '@/common/sendGuard'
 import { $toast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/pages'
 import { buildBuyReward, claimsOnTap, emptyBuyReward, type BuyRewardView } from './buyReward'
@@ -9,7 +10,8 @@ const REWARD_PAGE = '/pagesB/reward/index'
 
 export function useBuyReward() {
   const br = ref<BuyRewardView>(emptyBuyReward())
-  let claiming = false
+  // a payout is claimed once however often the button is tapped
+  const guard = useSendGuard()
 
   async function load(): Promise<void> {
     try {
@@ -36,18 +38,12 @@ export function useBuyReward() {
       void navigateTo(REWARD_PAGE)
       return
     }
-    if (claiming) return
-    claiming = true
-    try {
+    await guard.run(async () => {
       const r = await $http.buyRewardClaim({ id: br.value.pending_id })
-      $toast(r.mess)
+      $toast(r.status === 200 ? (r.mess ?? '') : failText(r))
       br.value.show = 0
       if (r.status === 200) void load()
-    } catch {
-      // nothing changes: the shopper may claim again
-    } finally {
-      claiming = false
-    }
+    })
   }
 
   function tapBar(): void {

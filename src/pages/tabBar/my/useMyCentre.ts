@@ -6,6 +6,7 @@ import { getnav } from '@/common/nav'
 import type { GoodsRecord, UserRecord } from '@/common/records'
 import { useAppStore } from '@/common/store'
 import { $toast } from '@/platform/feedback'
+import { failText, NETWORK_ERROR, useSendGuard } from '@/common/sendGuard'
 import { getStoredText, setStorageSync } from '@/platform/storage'
 import {
   ALL_ORDERS,
@@ -58,7 +59,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
   /** 0 more, 1 loading, 2 no more */
   const footer = ref(0)
   let page = 1
-  const bind = reactive({ open: false, text: '', busy: false })
+  const bind = reactive({ open: false, text: '' })
   const invite = reactive({ open: false, card: null as InviterCard | null })
 
   // computed, so every entry follows the switches when they arrive after the tab has shown
@@ -170,14 +171,9 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     if (url) getnav(url)
   }
 
-  async function openShopApply(): Promise<void> {
-    let r
-    try {
-      r = await $http.getpanduan()
-    } catch {
-      return
-    }
-    if (r.status !== 200) return
+  const openShopApply = useSendGuard().wrap(async (): Promise<void> => {
+    const r = await $http.getpanduan()
+    if (r.status !== 200) return $toast(failText(r))
     const state = Number(isRecord(r.data) ? r.data.zhuangtai : undefined)
     getnav(
       state === 2
@@ -186,41 +182,37 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
           ? '/pagesB/setting/userInfo'
           : '/pagesC/applyshop/applyType',
     )
-  }
+  })
 
   function openBind(): void {
     bind.text = ''
     bind.open = true
   }
 
-  async function confirmBind(): Promise<void> {
-    if (bind.busy) return
+  // held from the tap until the reply is handled, whatever the overlay does
+  const bindGuard = useSendGuard()
+
+  const confirmBind = bindGuard.wrap(async (): Promise<void> => {
     const id = inviterIdOf(bind.text)
     if (!id) return $toast('请输入邀请人ID')
-    bind.busy = true
-    try {
-      const r = await $http.bindInviter({ inviter_id: Number(id) })
-      $toast(r.mess || (r.status === 200 ? '绑定成功' : '绑定失败'))
-      if (r.status === 200) {
-        bind.open = false
-        void reloadUser()
-      }
-    } catch {
-      // the popup stays for another try
-    } finally {
-      bind.busy = false
+    const r = await $http.bindInviter({ inviter_id: Number(id) })
+    $toast(r.status === 200 ? r.mess || '绑定成功' : failText(r, '绑定失败'))
+    if (r.status === 200) {
+      bind.open = false
+      void reloadUser()
     }
-  }
+  })
 
   async function shareApp(): Promise<void> {
     let r
     try {
       r = await $http.getShareData()
     } catch {
-      return
+      return $toast(NETWORK_ERROR)
     }
     const mask = sheet()
-    if (r.status !== 200 || !isRecord(r.data) || !mask) return
+    if (r.status !== 200) return $toast(failText(r))
+    if (!isRecord(r.data) || !mask) return
     const d = r.data
     const link = appShareLink(typeof d.linkurl === 'string' ? d.linkurl : '', user.value)
     mask.shareTit = String(d.title ?? '')
@@ -261,6 +253,7 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     open,
     openBind,
     confirmBind,
+    binding: bindGuard.busy,
     shareApp,
   }
 }

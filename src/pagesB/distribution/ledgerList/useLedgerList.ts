@@ -16,12 +16,15 @@ export function useLedgerList<T extends object, P>(
 ) {
   const current = ref(0)
   const total = ref('')
+  const lost = ref(false)
   const paged = usePagedList<T, P>(fetchPage, {
     itemsOf: (r) => recordsOf<T>((r.data as { list?: unknown } | null)?.list),
   })
 
   async function load(): Promise<void> {
     const r = await paged.load(paramsOf(current.value))
+    // a segment left empty by a lost reply offers to try again rather than saying there is nothing
+    lost.value = r.kind === 'failed' && !paged.list.value.length
     if (r.kind === 'items')
       total.value = shown((r.reply.data as Record<string, unknown> | null)?.[totalField])
   }
@@ -35,5 +38,5 @@ export function useLedgerList<T extends object, P>(
   onLoad(() => void load())
   onReachBottom(() => void paged.more())
 
-  return { current, total, rows: paged.list, change }
+  return { current, total, rows: paged.list, lost, load, change }
 }
