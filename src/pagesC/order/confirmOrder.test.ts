@@ -4,6 +4,7 @@ import { SELECT_DELIVERY_STORE, SELECT_STORE } from '@/common/appEvents'
 import { useAppStore } from '@/common/store'
 import { $emit } from '@/platform/events'
 import { navigateTo, topPage } from '@/platform/pages'
+import { usePaymentAdapter, type PaymentResult } from '@/platform/payment'
 import { getStorageSync } from '@/platform/storage'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { lost } from '@/testing/sendCases'
@@ -493,6 +494,32 @@ describe('confirm order: submit and pay', () => {
     pay.release()
     await h.settle()
     expect(h.feedback.toastTexts).toEqual(['订单已关闭'])
+  })
+
+  it('a tap while the platform payment is under way asks no second payment', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    let answer: (r: PaymentResult) => void = () => {}
+    usePaymentAdapter(() => new Promise((resolve) => (answer = resolve)))
+    try {
+      const h = await cashierOpen()
+      h.mall.set('getzhifu', { status: 200, data: { infos: {} } })
+      inBody('[data-pay-type="1"]')!.click()
+      await h.settle()
+      bodyButton('确认支付').click()
+      await h.settle()
+      await vi.advanceTimersByTimeAsync(1600)
+      bodyButton('确认支付').click()
+      await h.settle()
+      expect(h.mall.calls('getzhifu')).toHaveLength(1)
+      answer({ ok: false, reason: 'cancel' })
+      await h.settle()
+      await vi.advanceTimersByTimeAsync(1600)
+      bodyButton('确认支付').click()
+      await h.settle()
+      expect(h.mall.calls('getzhifu')).toHaveLength(2)
+    } finally {
+      usePaymentAdapter()
+    }
   })
 
   it('bank transfer opens the transfer form with the order number', async () => {

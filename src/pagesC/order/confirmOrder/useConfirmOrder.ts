@@ -362,8 +362,9 @@ export function useConfirmOrder(cashier: () => Cashier | null) {
             return $toast(r.mess || '网络错误')
           }
           pop.payinfos = r.data?.infos ?? null
-          void pop.crosspay()
           $hideLoading()
+          // held until the platform payment has answered, so a late tap asks no second payment
+          await pop.crosspay()
         } catch {
           $hideLoading()
           $toast('网络错误')
