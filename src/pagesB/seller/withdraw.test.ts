@@ -77,9 +77,7 @@ describe('seller withdrawal', () => {
     ['a lost request', lost, '网络错误，请重试'],
     ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
   ])('%s is told and the form can send again', async (_, reply, said) => {
-    const mall = new FakeMall()
-      .set('sellerWalletInfo', { status: 200, data: settings })
-      .set('sellerWalletApply', reply)
+    const mall = new FakeMall().set('sellerWalletInfo', { status: 200, data: settings }).set('sellerWalletApply', reply)
     const p = await openPage('/pagesB/seller/withdraw', { mall })
     await p.input('#amount', '11')
     await p.click('[data-testid="submit"]')

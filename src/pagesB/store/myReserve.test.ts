@@ -90,9 +90,7 @@ describe('my bookings', () => {
     ['a lost request', lost, '网络错误'],
     ['a refusal without a message', { status: 400, mess: '' }, '操作失败'],
   ])('a double tap asks and cancels once; %s is told', async (_, reply, said) => {
-    const mall = new FakeMall()
-      .on('getMyReserve', { status: 200, data: { list: [booking] } })
-      .on('cancelStoreReserve', reply)
+    const mall = new FakeMall().on('getMyReserve', { status: 200, data: { list: [booking] } }).on('cancelStoreReserve', reply)
     const h = await openPage('/pagesB/store/myReserve', { mall })
     await doubleTap(h, '取消预约')
     expect(h.feedback.modals).toHaveLength(1)

@@ -173,13 +173,7 @@ export function useAddressForm() {
       async () => {
         const problem = checkAddress(addresinfo, chooseProvince.value, chooseCity.value, chooseArea.value)
         if (problem) return $toast(t(problem))
-        const params = saveParams(
-          addresinfo,
-          chooseProvince.value,
-          chooseCity.value,
-          chooseArea.value,
-          addrId,
-        )
+        const params = saveParams(addresinfo, chooseProvince.value, chooseCity.value, chooseArea.value, addrId)
         const r = addrId ? await $http.getAddressedit(params) : await $http.getAddressadd(params)
         if (r.status !== 200) return $toast(failText(r, t('保存失败，请稍后重试')))
         // a saved form stays saved: no second save while the message shows
