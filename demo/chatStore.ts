@@ -1,5 +1,6 @@
 /** The demo mall's conversations, in memory: who may chat, what was said, and the shops' answers. */
-import { shopChatId, shops, users } from './data.ts'
+import { shopChatId } from './data.ts'
+import { shops, users } from './world/catalog.ts'
 
 export interface StoredMessage {
   seq: number
@@ -21,14 +22,14 @@ interface Profile {
 
 /** Only the demo's own users and shops take part; any other id is refused. */
 export function profileOf(chatId: string): Profile | null {
-  const user = users.find((u) => u.token === chatId)
+  const user = users().find((u) => u.token === chatId)
   if (user) return { name: user.user_name, avatar: user.headimgurl }
-  const shop = shops.find((s) => shopChatId(s.id) === chatId)
+  const shop = shops().find((s) => shopChatId(s.id) === chatId)
   if (shop) return { name: shop.shop_name, avatar: shop.logo, shopName: shop.shop_name }
   return null
 }
 
-export const isUserChatId = (id: string): boolean => users.some((u) => u.token === id)
+export const isUserChatId = (id: string): boolean => users().some((u) => u.token === id)
 
 const messages: StoredMessage[] = []
 let seq = 0
@@ -41,8 +42,8 @@ function add(m: Omit<StoredMessage, 'seq'>): StoredMessage {
 
 // One conversation to start with: the first shop greeted the demo user, with enough of a past to page back.
 ;(() => {
-  const me = users[0].token
-  const shop = shopChatId(shops[0].id)
+  const me = users()[0].token
+  const shop = shopChatId(shops()[0].id)
   const start = Date.now() - 3 * 86400_000
   const lines: Array<[boolean, string]> = [
     [true, '您好，请问今天的阳光玫瑰还有货吗？'],

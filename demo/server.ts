@@ -8,7 +8,7 @@ import { handlers } from './mall/index.ts'
 import { answerJiedan } from './jiedan.ts'
 import { renderDemoImage } from './images.ts'
 import { serveDemoTile } from './tiles.ts'
-import { DEMO_SIGN_KEY } from './settings.ts'
+import { DEFAULT_ORIGIN, DEMO_SIGN_KEY } from './settings.ts'
 import type { DemoContext, Envelope } from './types.ts'
 
 function dateText(d = new Date()): string {
@@ -38,12 +38,18 @@ function send(res: ServerResponse, body: unknown, type = 'application/json; char
   res.end(typeof body === 'string' ? body : JSON.stringify(body))
 }
 
+/** The address the app was opened at, from a well-formed Host header only; else the demo's own default. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? ''
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : DEFAULT_ORIGIN
+}
+
 export function contextOf(req: IncomingMessage): DemoContext {
   const auth = req.headers.authorization ?? ''
   const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : ''
   const m = /^demo-token-(\d+)$/.exec(token)
   const lang = /[?&]lang=([^&]*)/.exec(req.url ?? '')?.[1] ?? ''
-  return { token, userId: m ? Number(m[1]) : 0, lang }
+  return { token, userId: m ? Number(m[1]) : 0, lang, origin: originOf(req) }
 }
 
 const uploads = new Map<string, { type: string; data: Buffer }>()
@@ -105,8 +111,7 @@ export async function handle(req: IncomingMessage, res: ServerResponse): Promise
     if (!file) return (send(res, { status: 400, mess: '上传失败' }), true)
     const stored = `/uploads/${++uploadSeq}.${file.type.split('/')[1] ?? 'png'}`
     uploads.set(stored, file)
-    const host = `http://${req.headers.host ?? '127.0.0.1'}`
-    const record = { path: stored.slice(1), full_path: host + stored }
+    const record = { path: stored.slice(1), full_path: originOf(req) + stored }
     send(
       res,
       op === 'uploadspic'

@@ -2,7 +2,7 @@
  * Shop applications of the demo users, kept in memory: the industries and categories on offer, the
  * deposit of each shop type, and each user's application on its way through review and deposit.
  */
-import { sellerShopOf } from './sellerOrders.ts'
+import { ownedShop } from './world/shops.ts'
 
 export const shopTypeDeposits: Record<number, string> = { 1: '500.00', 2: '2000.00' }
 
@@ -56,7 +56,7 @@ export function addApplication(
 
 /** The state `getpanduan` reports: 4 a shop is open, 2 an application is under way, else 0. */
 export function entryState(userId: number): number {
-  if (sellerShopOf(userId)) return 4
+  if (ownedShop(userId)) return 4
   const a = applicationOf(userId)
   if (!a) return 0
   return a.status === 3 ? 4 : 2
@@ -64,7 +64,7 @@ export function entryState(userId: number): number {
 
 /** The state the form's opening reports: 4 a shop is open, 3 an application is under way, else 0. */
 export function formState(userId: number): number {
-  if (sellerShopOf(userId)) return 4
+  if (ownedShop(userId)) return 4
   const a = applicationOf(userId)
   if (!a || a.status === -1) return 0
   return a.status === 3 ? 4 : 3

@@ -40,12 +40,19 @@ test('redeems a code into a coupon and a red packet into the wallet', async ({ p
   const mine = page.locator(frame('/pagesB/coupon/coupon'))
   await expect(mine.getByText('满¥199减30')).toBeVisible()
 
+  await page.evaluate(() => (location.hash = '#/pagesC/wallet/wallet'))
+  const wallet = page.locator(frame('/pagesC/wallet/wallet'))
+  const money = wallet.locator('.money').first()
+  await expect(money).toHaveText(/￥\d/)
+  const before = Number((await money.textContent())!.replace(/[^\d.]/g, ''))
+
   await page.evaluate(() => (location.hash = '#/pagesB/coupon/redpack'))
   const packet = page.locator(frame('/pagesB/coupon/redpack'))
   await packet.locator('input').fill('HB2027')
   await packet.getByRole('button', { name: '立即领取' }).click()
   await expect(packet.locator('input')).toHaveValue('')
+  // the packet's 8.88 lands in the same balance
   await page.evaluate(() => (location.hash = '#/pagesC/wallet/wallet'))
-  const wallet = page.locator(frame('/pagesC/wallet/wallet'))
-  await expect(wallet.getByText('￥1296.88')).toBeVisible()
+  await page.reload()
+  await expect(money).toContainText('￥' + (before + 8.88).toFixed(2))
 })

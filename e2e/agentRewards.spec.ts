@@ -15,7 +15,8 @@ test('an agent follows area rewards and dividends, claims the tier reward and se
   const area = page.locator(frame('/pagesB/agent/areaReward'))
   await expect(area.getByText('我的代理区域')).toBeVisible()
   await expect(area.locator('[data-testid="line"]')).toHaveCount(10)
-  await area.getByText('加载更多').click()
+  // reaching the bottom may already ask for the next page; the tap then adds nothing
+  await area.getByText('加载更多').dispatchEvent('click')
   await expect(area.locator('[data-testid="line"]')).toHaveCount(13)
   await expect(area.getByText('没有更多了')).toBeVisible()
 

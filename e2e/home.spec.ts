@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { freshPickup } from './demoMall.ts'
 
 const HOME = '.kstr-frame[data-route="/pages/tabBar/home"]'
 const PICKER = '.kstr-frame[data-route="/pagesB/setting/switchLang"]'
@@ -39,12 +40,14 @@ test('choosing a city in the picker filters the feed', async ({ page }) => {
   await expect.poll(() => home.locator('[data-testid="feed"] .goods-card').count()).toBeGreaterThanOrEqual(10)
 })
 
-test("a verifier's scan of a pickup code writes the order off", async ({ page }) => {
+test("a verifier's scan of a pickup code writes the order off", async ({ page, request }) => {
+  // croissants waiting at the bakery's Jing'an store
+  const { raw } = await freshPickup(request, 11, 6)
   await signInAs(page, 'demo-token-3')
-  await page.addInitScript(() => {
+  await page.addInitScript((scanned) => {
     ;(window as unknown as { __kstrScanHook: () => Promise<string> }).__kstrScanHook = () =>
-      Promise.resolve('  KSTRHX|202605010001|AB12CD34 ')
-  })
+      Promise.resolve(`  ${scanned} `)
+  }, raw)
   // the verifier check runs on show; its reply must be in before the scan
   const checked = page.waitForResponse((r) => r.url().includes('verifyIsOperator'))
   await page.goto('/')
@@ -52,17 +55,17 @@ test("a verifier's scan of a pickup code writes the order off", async ({ page })
   const home = page.locator(HOME)
   await home.locator('[data-testid="scan"]').click()
   const dialog = page.locator('.van-dialog')
-  await expect(dialog).toContainText('KSTRHX|202605010001|AB12CD34')
+  await expect(dialog).toContainText(raw)
   await expect(dialog).toContainText('身份：平台通用核销员（可核销任意门店订单）')
   await dialog.locator('.van-dialog__confirm').click()
-  await expect(page.locator('.van-toast')).toContainText('核销成功（西湖旗舰店）')
+  await expect(page.locator('.van-toast')).toContainText('核销成功（小满烘焙坊·静安店）')
 })
 
 test('a shopper who is not a verifier is told what the pickup code needs', async ({ page }) => {
-  await signInAs(page, 'demo-token-1')
+  await signInAs(page, 'demo-token-2')
   await page.addInitScript(() => {
     ;(window as unknown as { __kstrScanHook: () => Promise<string> }).__kstrScanHook = () =>
-      Promise.resolve('KSTRHX|202605010001|AB12CD34')
+      Promise.resolve('KSTRHX|1008|AB12CD34')
   })
   await page.goto('/')
   await page.locator(`${HOME} [data-testid="scan"]`).click()

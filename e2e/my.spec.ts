@@ -30,7 +30,7 @@ test('a signed-in shopper sees their card, orders and grid on the personal centr
   await expect(my.getByText('林小满')).toBeVisible()
   await expect(my.getByText('黄金会员等级')).toBeVisible()
   await expect(my.getByText('我的ID：1')).toBeVisible()
-  await expect(my.getByText('待领 ¥12.35')).toBeVisible()
+  await expect(my.getByText('待领 ¥24.50')).toBeVisible()
   const grid = my.locator('[data-testid="grid"]')
   await expect(grid.getByText('收货地址')).toBeVisible()
   await expect(grid.getByText('会员权益')).toBeVisible()

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 
 const frame = (route: string) => `.kstr-frame[data-route="${route}"]`
 
-async function openAbove(page: Page, url: string, route: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('kstr:token', JSON.stringify('demo-token-1')))
+async function openAbove(page: Page, url: string, route: string, token = 'demo-token-1'): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('kstr:token', JSON.stringify(t)), token)
   await page.goto('/')
   await expect(page.locator(frame('/pages/tabBar/home'))).toBeVisible()
   await page.evaluate((u) => (location.hash = '#' + u), url)
@@ -11,7 +11,9 @@ async function openAbove(page: Page, url: string, route: string): Promise<void> 
 }
 
 test('claims the pending purchase rewards', async ({ page }) => {
-  await openAbove(page, '/pagesB/reward/index', '/pagesB/reward/index')
+  // a shopper of this test's own, with the demo shoppers' past: other roads read 林小满's rewards
+  const token = 'demo-token-' + (3000 + Math.floor(Math.random() * 90000))
+  await openAbove(page, '/pagesB/reward/index', '/pagesB/reward/index', token)
   const screen = page.locator(frame('/pagesB/reward/index'))
   await expect(screen.getByText('本月奖励待领取 ¥8.8，点击领取')).toBeVisible()
   await screen.getByText('本月奖励待领取 ¥8.8，点击领取').click()

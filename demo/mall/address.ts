@@ -1,4 +1,5 @@
 import { fail, ok, type DemoContext, type Handlers, type Params } from '../types.ts'
+import { DAY, HOUR, STARTED, timeText } from '../world/clock.ts'
 
 interface Region {
   id: number
@@ -202,10 +203,19 @@ const traces: Record<
     ShipperCode: 'SF',
     State: '2',
     Traces: [
-      { AcceptTime: '2024-05-18 09:12:40', AcceptStation: '【杭州市】顺丰速运 已收取快件' },
-      { AcceptTime: '2024-05-18 18:45:03', AcceptStation: '【杭州市】快件已到达 杭州转运中心' },
-      { AcceptTime: '2024-05-19 06:20:11', AcceptStation: '【上海市】快件已到达 上海静安集散点' },
-      { AcceptTime: '2024-05-19 08:02:57', AcceptStation: '【上海市】快递员 王师傅（13512345678）正在派送' },
+      { AcceptTime: timeText(STARTED - 2 * DAY - 6 * HOUR), AcceptStation: '【杭州市】顺丰速运 已收取快件' },
+      {
+        AcceptTime: timeText(STARTED - 2 * DAY + 3 * HOUR),
+        AcceptStation: '【杭州市】快件已到达 杭州转运中心',
+      },
+      {
+        AcceptTime: timeText(STARTED - DAY - 9 * HOUR),
+        AcceptStation: '【上海市】快件已到达 上海静安集散点',
+      },
+      {
+        AcceptTime: timeText(STARTED - 2 * HOUR),
+        AcceptStation: '【上海市】快递员 王师傅（13512345678）正在派送',
+      },
     ],
   },
 }

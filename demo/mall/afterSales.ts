@@ -1,6 +1,6 @@
-import { caseById, caseByNumber, caseInfo, caseRow, casesOf, fileCase, moveCase } from '../afterSalesState.ts'
 import { pageOf } from '../data.ts'
-import { orderOf } from '../orderState.ts'
+import { caseById, caseByNumber, caseInfo, caseRow, casesOf, fileCase, moveCase } from '../world/cases.ts'
+import { orderOf } from '../world/orders.ts'
 import { fail, ok, type Handlers } from '../types.ts'
 
 const REASONS = ['不想要了', '商品与描述不符', '质量问题', '尺码不合适', '少件/漏发', '其他']
@@ -34,7 +34,6 @@ export const afterSales: Handlers = {
   },
   getrefundgoods: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
-    casesOf(ctx.userId)
     const o = orderOf(ctx.userId, p.order_num)
     const line = o?.lines.find((l) => String(l.id) === String(p.orgoods_id ?? ''))
     if (!o || !line) return fail('订单商品不存在')
@@ -45,11 +44,10 @@ export const afterSales: Handlers = {
   },
   applyrefund: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
-    casesOf(ctx.userId)
     const o = orderOf(ctx.userId, p.order_num)
     const line = o?.lines.find((l) => String(l.id) === String(p.orgoods_id ?? ''))
     if (!o || !line) return fail('订单商品不存在')
-    const c = fileCase(ctx.userId, o, line, {
+    const c = fileCase(o, line, {
       kind: Number(p.thfw_id),
       reason: String(p.th_reason ?? ''),
       content: String(p.th_content ?? '').slice(0, 200),
@@ -74,6 +72,3 @@ export const afterSales: Handlers = {
     return ok(null, '物流信息已提交')
   },
 }
-
-// the demo user's cases exist before any screen asks, so order details show them from the start
-casesOf(1)

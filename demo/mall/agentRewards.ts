@@ -2,6 +2,20 @@ import { pageOf } from '../data.ts'
 import { demoImage } from '../images.ts'
 import { fail, ok, type DemoContext, type Handlers, type Params } from '../types.ts'
 import { address } from './address.ts'
+import { addMoney } from '../world/accounts.ts'
+import {
+  DAY,
+  HOUR,
+  MIN,
+  STARTED,
+  dayStart,
+  dayText,
+  minuteText,
+  sameDay,
+  sameMonth,
+  stamp,
+  weekStart,
+} from '../world/clock.ts'
 
 const signedOut = () => fail('请先登录', 401)
 const money = (cents: number) => (cents / 100).toFixed(2)
@@ -14,11 +28,7 @@ interface Application {
   [key: string]: unknown
 }
 
-const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
-}
+const now = () => minuteText(Date.now())
 
 const pending = (extra: Record<string, unknown>): Application => ({
   ...extra,
@@ -42,7 +52,8 @@ const areaLog = Array.from({ length: 13 }, (_, i) => {
     region_name: parent ? '杭州市' : '西湖区',
     reward_type: parent ? 2 : 1,
     reward_type_text: parent ? '上级区域' : '本区域',
-    time: `2024-05-${String(28 - i).padStart(2, '0')} 1${i % 10}:20`,
+    // one a day, the newest earlier today
+    at: i ? STARTED - i * DAY : Math.max(dayStart(STARTED), STARTED - 2 * HOUR),
     rate: parent ? 1 : 3,
     amount: money(1280 + i * 317),
   }
@@ -61,7 +72,7 @@ const areaApplies = new Map<number, Application>([
       status_text: '已拒绝',
       rate: 0,
       refuse_reason: '该区域已有代理',
-      addtime_str: '2024-05-02 10:12',
+      addtime_str: minuteText(STARTED - 26 * DAY - 3 * HOUR),
     },
   ],
 ])
@@ -100,8 +111,9 @@ const holderApplies = new Map<number, Application>()
 const dividendLog = Array.from({ length: 12 }, (_, i) => {
   const base = 8800 + i * 2150
   return {
-    order_number: `KS2024052${String(8 - (i % 9))}${String(1000 + i * 37)}`,
-    time: `2024-05-${String(27 - i).padStart(2, '0')} 09:${String(10 + i).padStart(2, '0')}`,
+    order_number: 'KS' + stamp(STARTED - (i + 1) * DAY) + String(1000 + i * 37),
+    // paid the day after the order's day, so none of them is today's
+    at: STARTED - i * 2 * DAY - DAY - (10 + i) * MIN,
     base_amount: money(base),
     ratio: 2,
     amount: money(Math.round(base * 0.02)),
@@ -116,10 +128,19 @@ const tiers = [
   { title: '金牌', min: 3000000, reward_text: '奖励 ￥1500' },
 ]
 const performanceOf: Record<number, number> = { 1: 1268000, 2: 80000 }
-const period = '2024-05'
+const period = dayText(STARTED).slice(0, 7)
+
+/** "2027年第1周": the ISO week of a day. */
+function weekLabel(ms: number): string {
+  const monday = weekStart(ms)
+  const thursday = new Date(monday + 3 * DAY)
+  const jan1 = new Date(thursday.getFullYear(), 0, 1).getTime()
+  return `${thursday.getFullYear()}年第${Math.floor((thursday.getTime() - jan1) / (7 * DAY)) + 1}周`
+}
+const lastPeriod = dayText(new Date(STARTED).setDate(0)).slice(0, 7)
 const claimedBy = new Set<number>()
 const performanceLogs = new Map<number, Array<Record<string, unknown>>>([
-  [1, [{ rule_title: '铜牌', period: '2024-04', total_amount: '6320.00', reward_text: '奖励 ￥200' }]],
+  [1, [{ rule_title: '铜牌', period: lastPeriod, total_amount: '6320.00', reward_text: '奖励 ￥200' }]],
 ])
 
 const ranking = [
@@ -150,17 +171,19 @@ export const agentRewards: Handlers = {
     if (!ctx.userId) return signedOut()
     const agents = areaAgents.get(ctx.userId) ?? []
     const log = agents.length ? areaLog : []
+    const sum = (rows: typeof log) => money(rows.reduce((s, l) => s + Math.round(Number(l.amount) * 100), 0))
     return ok(
       {
-        total_amount: agents.length
-          ? money(log.reduce((s, l) => s + Math.round(Number(l.amount) * 100), 0))
-          : '0.00',
-        today_amount: agents.length ? log[0].amount : '0.00',
+        total_amount: sum(log),
+        today_amount: sum(log.filter((l) => sameDay(l.at, Date.now()))),
         count: log.length,
         my_agents: agents,
         apply_open: 1,
         my_apply: areaApplies.get(ctx.userId) ?? null,
-        ...paged(log, p.page),
+        ...paged(
+          log.map(({ at, ...l }) => ({ ...l, time: minuteText(at) })),
+          p.page,
+        ),
       },
       '',
     )
@@ -194,9 +217,12 @@ export const agentRewards: Handlers = {
         apply_open: 1,
         my_apply: holderApplies.get(ctx.userId) ?? null,
         total_amount: sum(log),
-        month_amount: sum(log.slice(0, 8)),
-        today_amount: sum(log.slice(0, 1)),
-        ...paged(log, p.page),
+        month_amount: sum(log.filter((l) => sameMonth(l.at, Date.now()))),
+        today_amount: sum(log.filter((l) => sameDay(l.at, Date.now()))),
+        ...paged(
+          log.map(({ at, ...l }) => ({ ...l, time: minuteText(at) })),
+          p.page,
+        ),
       },
       '',
     )
@@ -251,6 +277,8 @@ export const agentRewards: Handlers = {
     if (!tier) return fail('暂未达标')
     if (claimedBy.has(ctx.userId)) return fail('本期已领取')
     claimedBy.add(ctx.userId)
+    const reward = /￥(\d+)/.exec(tier.reward_text)
+    if (reward) addMoney(ctx.userId, '业绩奖励', Number(reward[1]) * 100)
     const logs = performanceLogs.get(ctx.userId) ?? []
     logs.unshift({
       rule_title: tier.title,
@@ -275,9 +303,9 @@ export const agentRewards: Handlers = {
     const mine = board.find((b) => b.is_me)
     return ok(
       {
-        period: '2024年第22周',
-        week_start: '2024-05-27',
-        week_end: '2024-06-02',
+        period: weekLabel(Date.now()),
+        week_start: dayText(weekStart(Date.now())),
+        week_end: dayText(weekStart(Date.now()) + 6 * DAY),
         my_rank: mine?.rank ?? 0,
         my_perf: mine?.perf ?? '0.00',
         board,
@@ -287,14 +315,14 @@ export const agentRewards: Handlers = {
             ? [
                 {
                   rule_title: '优秀奖',
-                  period: '2024年第21周',
+                  period: weekLabel(STARTED - 7 * DAY),
                   rank: 5,
                   perf_amount: '8620.00',
                   reward_text: '积分 500',
                 },
                 {
                   rule_title: '周季军',
-                  period: '2024年第20周',
+                  period: weekLabel(STARTED - 14 * DAY),
                   rank: 3,
                   perf_amount: '15300.00',
                   reward_text: '奖励 ￥288',

@@ -1,32 +1,32 @@
-import { accountOf, trades } from '../cashierState.ts'
+import { yuan } from '../world/clock.ts'
+import { accountOf, addMoney, addPoints } from '../world/accounts.ts'
+import { world } from '../world/state.ts'
 import { fail, ok, type Handlers } from '../types.ts'
-
-const money = (n: number) => n.toFixed(2)
 
 /** The cashier: balance and points, password payment (demo password 123456), bank transfer. */
 export const cashier: Handlers = {
   getPayAccount: (_p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     const a = accountOf(ctx.userId)
-    return ok({ money: money(a.money), integral: a.integral, has_paypwd: a.paypwd ? 1 : 0 })
+    return ok({ money: yuan(a.money), integral: a.points, has_paypwd: a.paypwd ? 1 : 0 })
   },
   payByPassword: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     const a = accountOf(ctx.userId)
     if (!a.paypwd) return fail('请先设置支付密码')
     if (String(p.paypwd) !== a.paypwd) return fail('支付密码错误')
-    const trade = trades.get(String(p.order_number))
-    if (!trade) return fail('订单不存在或已支付')
-    if (Number(p.zf_type) === 4) {
-      if (a.integral < trade.integral) return fail('积分不足')
-      a.integral -= trade.integral
-    } else {
-      if (a.money < trade.money) return fail('余额不足')
-      a.money -= trade.money
-      a.integral -= Math.min(a.integral, trade.integral)
-    }
-    trades.delete(String(p.order_number))
-    trade.onPaid?.()
+    const key = String(p.order_number)
+    const trade = world().trades.get(key)
+    if (!trade || trade.userId !== ctx.userId) return fail('订单不存在或已支付')
+    const byPoints = Number(p.zf_type) === 4
+    if (a.points < trade.integral) return fail('积分不足')
+    if (!byPoints && a.money < trade.money) return fail('余额不足')
+    if (trade.kind === 'recharge') return fail('充值请选择在线支付')
+    if (byPoints && trade.money > 0) return fail('该订单需支付现金部分，请选择余额支付')
+    world().trades.delete(key)
+    if (trade.integral) addPoints(ctx.userId, '积分兑换商品', -trade.integral)
+    if (trade.money) addMoney(ctx.userId, trade.kind === 'deposit' ? '开店保证金' : '购物消费', -trade.money)
+    trade.onPaid(byPoints ? 4 : 3, byPoints ? '积分支付' : '余额支付')
     return ok(null, '支付成功')
   },
   submitBankPay: (p) => {

@@ -1,4 +1,6 @@
-import { addPoints, timeText } from '../walletState.ts'
+import { accountOf, addPoints } from '../world/accounts.ts'
+import { dayText, timeText } from '../world/clock.ts'
+import { world, type SignState } from '../world/state.ts'
 import { fail, ok, type Handlers } from '../types.ts'
 
 const DAY = 86400000
@@ -10,39 +12,12 @@ const REWARDS = [
 ]
 const RISE = { integral: 5, bonus: 20, start: '05:00', end: '23:00' }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayText = (ms: number) => {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-interface SignLine {
-  title: string
-  integral: number
-  at: number
-}
-interface SignState {
-  days: Set<string>
-  claimed: Set<number>
-  lines: SignLine[]
-  rise: Array<{ day: string; serial: number; integral: number }>
-}
-const states = new Map<number, SignState>()
-
-/** A new user has signed the two days before today, so the streak and calendar show something. */
+/** A user's check-in record; the demo's shoppers have signed on a few days before today. */
 function stateOf(userId: number): SignState {
-  let s = states.get(userId)
-  if (!s) {
-    const now = Date.now()
-    const seed = [5, 2, 1].map((d) => now - d * DAY)
-    s = {
-      days: new Set(seed.map(dayText)),
-      claimed: new Set(),
-      lines: seed.map((at) => ({ title: '每日签到', integral: SIGN_POINTS, at })).reverse(),
-      rise: [{ day: dayText(now - DAY), serial: 1, integral: RISE.integral }],
-    }
-    states.set(userId, s)
-  }
+  accountOf(userId)
+  const signs = world().signs
+  let s = signs.get(userId)
+  if (!s) signs.set(userId, (s = { days: new Set(), claimed: new Set(), lines: [], rise: [] }))
   return s
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { accountOf } from '../cashierState'
-import { listOf } from '../orderState'
+import { accountOf } from '../world/accounts'
+import { ordersOf } from '../world/orders'
 import type { DemoContext, Envelope, Params } from '../types'
 import { cashier } from './cashier'
 import { checkout } from './checkout'
@@ -27,9 +27,9 @@ describe('demo checkout', () => {
 
     const bought = await call('getcartbuy', { cart_idres: ids }, ctx)
     const sure = data(await call('getcartsure', { cart_idres: data(bought).cart_idres }, ctx))
-    // 2 × 39.90 pays 8.00 freight; 158.00 ships free
-    expect(sure.goodinfo.map((g: { xiaoji_price: string }) => g.xiaoji_price)).toEqual(['87.80', '158.00'])
-    expect(sure.zsprice).toBe('245.80')
+    // 2 × 39.90 less the shop's 10% off two pieces, with 8.00 freight; 158.00 ships free
+    expect(sure.goodinfo.map((g: { xiaoji_price: string }) => g.xiaoji_price)).toEqual(['79.82', '158.00'])
+    expect(sure.zsprice).toBe('237.82')
 
     const created = await call(
       'getaddorderPay',
@@ -40,14 +40,15 @@ describe('demo checkout', () => {
     const orderNumber = data(created).order_number
     expect(data(await call('getCartList', { page: 1 }, ctx))).toEqual([])
 
+    const before = accountOf(ctx.userId).money
     await call('setPayPwd', { paypwd: '246810', repaypwd: '246810' }, ctx)
     const paid = await call('payByPassword', { order_number: orderNumber, zf_type: 3, paypwd: '246810' }, ctx)
     expect(paid.status).toBe(200)
     // pickup pays no freight
-    expect(accountOf(ctx.userId).money).toBeCloseTo(1288 - 237.8, 2)
+    expect(before - accountOf(ctx.userId).money).toBe(22982)
     // both shop orders now await shipment
     expect(
-      listOf(ctx.userId)
+      ordersOf(ctx.userId)
         .filter((o) => o.order_number === orderNumber)
         .map((o) => o.filter),
     ).toEqual([2, 2])

@@ -1,14 +1,17 @@
-import { cartLines, purchaseById, removeCartLines, setCartLineNum } from '../cartState.ts'
-import { goodsById, pageOf, shopById } from '../data.ts'
-import { createOrder, openTrade } from '../orderState.ts'
+import { pageOf } from '../data.ts'
+import { yuan } from '../world/clock.ts'
+import { choiceOf, goodsById, liveGoodsById, shopById, stockOfChoice, type Goods } from '../world/catalog.ts'
+import { bestCoupon, ruleText, shopCoupons } from '../world/coupons.ts'
+import { cartLines, purchaseById, removeCartLines, setCartLineNum } from '../world/carts.ts'
+import { createOrder, openTrade } from '../world/orders.ts'
+import type { Sku, UserCoupon } from '../world/state.ts'
 import { fail, ok, type Handlers, type Params } from '../types.ts'
 import { addressesOf } from './address.ts'
+import { unitPrice } from './goods.ts'
 import { demoStores } from './storeList.ts'
 
 const cents = (v: unknown): number => Math.round((parseFloat(String(v)) || 0) * 100)
-const money = (c: number): string => (c / 100).toFixed(2)
 const FREE_SHIPPING = 9900
-const FREIGHT = 800
 const signedOut = () => fail('请先登录', 401)
 
 function decoded(v: unknown): string {
@@ -25,25 +28,32 @@ const idsOf = (v: unknown): number[] =>
     .map((s) => Number(s.trim()))
     .filter((n) => Number.isInteger(n) && n > 0)
 
-/** A cart line or a buy-now purchase: the goods, the chosen spec and its unit price. */
-interface Line {
+/** A cart line or a buy-now purchase: the goods and the choice; the price is always today's. */
+interface Wanted {
   goods_id: number
-  shop_id: number
-  spec_text: string
-  price: string
+  goods_attr: string
   num: number
+  fangshi?: number
 }
 
-/** The lines grouped by shop, in the order their shops first appear. */
-function byShop<T extends Line>(lines: T[]): Map<number, T[]> {
-  const groups = new Map<number, T[]>()
-  for (const l of lines) {
-    if (!goodsById(l.goods_id)) continue
-    const list = groups.get(l.shop_id) ?? []
-    list.push(l)
-    groups.set(l.shop_id, list)
+interface Line {
+  g: Goods
+  sku: Sku | null
+  text: string
+  num: number
+  unit: number
+}
+
+function linesOf(wanted: Wanted[]): Line[] | string {
+  const out: Line[] = []
+  for (const w of wanted) {
+    const g = liveGoodsById(w.goods_id)
+    if (!g) return '有商品已下架'
+    const c = choiceOf(g, w.goods_attr)
+    if (!c || (g.specs.length && !c.sku)) return `${g.goods_name}的规格已变更，请重新选择`
+    out.push({ g, sku: c.sku, text: c.text, num: w.num, unit: unitPrice(g, c.sku, w.fangshi) })
   }
-  return groups
+  return out
 }
 
 function defaultAddress(userId: number) {
@@ -62,38 +72,86 @@ function defaultAddress(userId: number) {
   }
 }
 
-/** The settlement of some lines: shop groups with freight (free from ¥99 a shop) and the sum. */
+interface ShopGroup {
+  shopId: number
+  lines: Line[]
+  goodsCents: number
+  promoCents: number
+  coupon: { held: UserCoupon; text: string; cents: number } | null
+  /** express freight */
+  freight: number
+  promoTexts: string[]
+}
+
+/**
+ * One shop's part of a settlement: its promotion taken off, then the best coupon the buyer holds for
+ * what is left, and the express freight (the goods' own parcel fee, free from ¥99 a shop).
+ */
+function groupOf(userId: number, shopId: number, lines: Line[]): ShopGroup {
+  const shop = shopById(shopId)
+  const goodsCents = lines.reduce((s, l) => s + l.unit * l.num, 0)
+  const pieces = lines.reduce((s, l) => s + l.num, 0)
+  const promo = shop?.promo
+  const promoCents =
+    promo && promo.percent < 100 && pieces >= promo.min_pieces
+      ? Math.round((goodsCents * (100 - promo.percent)) / 100)
+      : 0
+  const after = goodsCents - promoCents
+  const best = bestCoupon(userId, shopId, after)
+  const coupon = best ? { held: best.held, text: ruleText(best.coupon), cents: best.coupon.dec } : null
+  const paying = lines.filter((l) => !l.g.is_send_free && l.g.dispatch > 0)
+  // goods that cannot go by express leave the group nothing to ship, so its total carries no freight
+  const express = lines.every((l) => l.g.delivery_types.split(',').map(Number).includes(1))
+  const freight =
+    !express || !paying.length || after >= FREE_SHIPPING ? 0 : Math.max(...paying.map((l) => l.g.dispatch))
+  const promoTexts = promo ? [promoCents ? `${promo.text}，已减 ¥${yuan(promoCents)}` : promo.text] : []
+  return { shopId, lines, goodsCents, promoCents, coupon, freight, promoTexts }
+}
+
+const discountOf = (g: ShopGroup) => g.promoCents + (g.coupon?.cents ?? 0)
+const subtotalOf = (g: ShopGroup) => Math.max(0, g.goodsCents - discountOf(g)) + g.freight
+
+function groups(userId: number, lines: Line[]): ShopGroup[] {
+  const byShop = new Map<number, Line[]>()
+  for (const l of lines) byShop.set(l.g.shop_id, [...(byShop.get(l.g.shop_id) ?? []), l])
+  return [...byShop].map(([shopId, list]) => groupOf(userId, shopId, list))
+}
+
+/** The settlement of some lines: shop groups with their discounts, freight and subtotal, and the sum. */
 function settlement(userId: number, lines: Line[]) {
-  let total = 0
-  const goodinfo = [...byShop(lines)].map(([shopId, list]) => {
-    const shop = shopById(shopId)
-    const subtotal = list.reduce((s, l) => s + cents(l.price) * l.num, 0)
-    const freight = subtotal >= FREE_SHIPPING ? 0 : FREIGHT
-    total += subtotal + freight
+  const list = groups(userId, lines)
+  const goodinfo = list.map((g) => {
+    const shop = shopById(g.shopId)
+    const couponText = g.coupon ? `已使用店铺券：${g.coupon.text}` : ''
+    const cutText = [couponText, g.promoCents ? `${shop?.promo?.text}：-¥${yuan(g.promoCents)}` : '']
+      .filter(Boolean)
+      .join('；')
     return {
-      shop_id: shopId,
-      goodres: list.map((l) => {
-        const g = goodsById(l.goods_id)!
-        return {
-          goods_id: g.id,
-          shop_name: shop?.shop_name ?? '',
-          thumb_url: g.thumb_url,
-          goods_name: g.goods_name,
-          goods_attr_str: l.spec_text,
-          shop_price: l.price,
-          goods_num: l.num,
-          delivery_types: g.delivery_types,
-        }
-      }),
-      youhui_price: '0.00',
-      freight: money(freight),
-      xiaoji_price: money(subtotal + freight),
-      coupon_str: '',
-      cxhuodong: shopId === 2 ? ['满199元赠送旅行茶具一套'] : [],
-      freight_str: freight ? '快递 ¥8.00，本店满 ¥99 包邮' : '本店满 ¥99 包邮，已免运费',
+      shop_id: g.shopId,
+      goodres: g.lines.map((l) => ({
+        goods_id: l.g.id,
+        shop_name: shop?.shop_name ?? '',
+        thumb_url: l.g.thumb_url,
+        goods_name: l.g.goods_name,
+        goods_attr_str: l.text,
+        shop_price: yuan(l.unit),
+        goods_num: l.num,
+        delivery_types: l.g.delivery_types,
+      })),
+      youhui_price: yuan(discountOf(g)),
+      freight: yuan(g.freight),
+      xiaoji_price: yuan(subtotalOf(g)),
+      coupon_str: cutText,
+      cxhuodong: g.promoTexts,
+      freight_str: g.freight
+        ? `快递 ¥${yuan(g.freight)}，本店满 ¥99 包邮`
+        : g.lines.every((l) => l.g.is_send_free)
+          ? '卖家包邮'
+          : '本店满 ¥99 包邮，已免运费',
     }
   })
-  return { zsprice: money(total), integral: 0, ac_type: 1, address: defaultAddress(userId), goodinfo }
+  const total = list.reduce((s, g) => s + subtotalOf(g), 0)
+  return { zsprice: yuan(total), integral: 0, ac_type: 1, address: defaultAddress(userId), goodinfo }
 }
 
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -121,33 +179,36 @@ function quote(storeId: unknown, goodsAmount: unknown, lat: unknown, lng: unknow
     store,
     fee,
     reply: {
-      delivery_fee: money(fee),
+      delivery_fee: yuan(fee),
       distance_km: distance,
       base_fee: store.delivery_fee,
       base_km: BASE_KM,
-      per_km_fee: money(PER_KM),
+      per_km_fee: yuan(PER_KM),
       delivery_free_amount: store.delivery_free_amount,
     },
   }
 }
 
 /** Checks the order fields and creates one order per shop, paid together under one trade number. */
-function createOrders(userId: number, lines: Line[], p: Params) {
+function createOrders(userId: number, wanted: Wanted[], p: Params) {
+  const lines = linesOf(wanted)
+  if (typeof lines === 'string') return fail(lines)
   const type = Number(p.get_type)
   if (![1, 2, 3].includes(type)) return fail('请选择配送方式')
   const addr = addressesOf(userId).find((a) => a.id === Number(p.dz_id))
   if ((type === 1 || type === 3) && !addr) return fail('请先添加收货地址')
   for (const l of lines) {
-    const allowed = goodsById(l.goods_id)?.delivery_types.split(',').map(Number) ?? []
-    if (!allowed.includes(type)) return fail('有商品不支持所选配送方式')
+    if (!l.g.delivery_types.split(',').map(Number).includes(type)) return fail('有商品不支持所选配送方式')
+    const c = choiceOf(l.g, l.sku ? l.sku.ids.join('_') : '')
+    if (c && l.num > stockOfChoice(l.g, c)) return fail(`${l.g.goods_name}库存不足`)
   }
   const store = demoStores.find((s) => s.id === Number(p.store_id))
   if (type === 2 && (!store || store.is_pickup !== 1)) return fail('请选择自提门店')
-  const settled = settlement(userId, lines)
+  const list = groups(userId, lines)
   let fee = 0
   if (type === 3) {
-    const amount = settled.goodinfo.reduce((s, g) => s + cents(g.xiaoji_price) - cents(g.freight), 0)
-    const q = quote(p.store_id, money(amount), p.addr_lat, p.addr_lng)
+    const amount = list.reduce((s, g) => s + subtotalOf(g) - g.freight, 0)
+    const q = quote(p.store_id, yuan(amount), p.addr_lat, p.addr_lng)
     if (!q) return fail('请选择配送门店')
     fee = q.fee
   }
@@ -161,19 +222,24 @@ function createOrders(userId: number, lines: Line[], p: Params) {
         address: addr.address,
       }
     : {}
-  const created = settled.goodinfo.map((g, i) =>
+  const created = list.map((g, i) =>
     createOrder(userId, {
-      lines: g.goodres.map((x) => ({
-        goods_id: x.goods_id,
-        num: x.goods_num,
-        goods_attr_str: x.goods_attr_str,
-        price: x.shop_price,
+      lines: g.lines.map((l) => ({
+        goods_id: l.g.id,
+        num: l.num,
+        goods_attr_str: l.text,
+        price: yuan(l.unit),
       })),
       get_type: type,
       ...receiver,
       store: type !== 1 && store ? { id: store.id, name: store.name, address: store.address } : null,
       // the same-city fee is charged once, on the first shop's order
-      freight: money(type === 1 ? cents(g.freight) : type === 3 && i === 0 ? fee : 0),
+      freight: yuan(type === 1 ? g.freight : type === 3 && i === 0 ? fee : 0),
+      discount: yuan(discountOf(g)),
+      coupon_str: [g.coupon?.text, g.promoCents ? shopById(g.shopId)?.promo?.text : '']
+        .filter(Boolean)
+        .join('，'),
+      userCouponId: g.coupon?.held.id ?? 0,
     }),
   )
   const trade = openTrade(
@@ -185,6 +251,7 @@ function createOrders(userId: number, lines: Line[], p: Params) {
 
 const cartLineOf = (l: ReturnType<typeof cartLines>[number]) => {
   const g = goodsById(l.goods_id)
+  const c = g ? choiceOf(g, l.goods_attr) : null
   const flash = g?.is_activity === 1
   return {
     id: l.id,
@@ -193,8 +260,8 @@ const cartLineOf = (l: ReturnType<typeof cartLines>[number]) => {
     shop_name: shopById(l.shop_id)?.shop_name ?? '',
     thumb_url: g?.thumb_url ?? '',
     goods_name: g?.goods_name ?? '',
-    goods_attr_str: l.spec_text,
-    shop_price: l.price,
+    goods_attr_str: c?.text ?? '',
+    shop_price: g ? yuan(unitPrice(g, c?.sku ?? null, l.fangshi)) : '0.00',
     num: l.num,
     is_activity: g?.is_activity ?? 0,
     sytime: g?.is_activity ? '2天6小时' : '',
@@ -206,12 +273,21 @@ const cartLineOf = (l: ReturnType<typeof cartLines>[number]) => {
 export const checkout: Handlers = {
   getCartList: (p, ctx) => {
     if (!ctx.userId) return signedOut()
-    const groups = [...byShop(cartLines(ctx.userId))].map(([shopId, lines]) => ({
-      goodres: lines.map(cartLineOf),
-      couponinfos: { is_show: 1, infos: '店铺券：满49减5，满199减20' },
-      promotions: { is_show: shopId === 2 ? 1 : 0, infos: ['满199元赠送旅行茶具一套'] },
-    }))
-    return ok(pageOf(groups, p.page, 10))
+    const byShop = new Map<number, ReturnType<typeof cartLines>>()
+    for (const l of cartLines(ctx.userId))
+      if (liveGoodsById(l.goods_id)) byShop.set(l.shop_id, [...(byShop.get(l.shop_id) ?? []), l])
+    const list = [...byShop].map(([shopId, lines]) => {
+      const coupons = shopCoupons(shopId)
+      const promo = shopById(shopId)?.promo
+      return {
+        goodres: lines.map(cartLineOf),
+        couponinfos: coupons.length
+          ? { is_show: 1, infos: '店铺券：' + coupons.map(ruleText).join('，') }
+          : { is_show: 0, infos: '' },
+        promotions: { is_show: promo ? 1 : 0, infos: promo ? [promo.text] : [] },
+      }
+    })
+    return ok(pageOf(list, p.page, 10))
   },
   geteditcart: (p, ctx) => {
     if (!ctx.userId) return signedOut()
@@ -219,7 +295,10 @@ export const checkout: Handlers = {
     const num = Math.floor(Number(p.num))
     if (!line) return fail('购物车商品不存在')
     if (!(num >= 1)) return fail('数量不正确')
-    if (goodsById(line.goods_id)?.is_activity === 1 && num > 5) return fail('超出限购数量')
+    const g = goodsById(line.goods_id)
+    if (g?.is_activity === 1 && num > 5) return fail('超出限购数量')
+    const c = g ? choiceOf(g, line.goods_attr) : null
+    if (g && c && num > stockOfChoice(g, c)) return fail('库存不足')
     setCartLineNum(ctx.userId, line.id, num)
     return ok(null, '修改成功')
   },
@@ -240,7 +319,8 @@ export const checkout: Handlers = {
   getcartsure: (p, ctx) => {
     if (!ctx.userId) return signedOut()
     const ids = idsOf(p.cart_idres)
-    const lines = cartLines(ctx.userId).filter((l) => ids.includes(l.id))
+    const lines = linesOf(cartLines(ctx.userId).filter((l) => ids.includes(l.id)))
+    if (typeof lines === 'string') return fail(lines)
     if (!lines.length) return fail('购物车商品已失效')
     return ok(settlement(ctx.userId, lines))
   },
@@ -248,7 +328,8 @@ export const checkout: Handlers = {
     if (!ctx.userId) return signedOut()
     const pur = purchaseById(p.pur_id, ctx.userId)
     if (!pur) return fail('订单信息已失效')
-    return ok(settlement(ctx.userId, [pur]))
+    const lines = linesOf([pur])
+    return typeof lines === 'string' ? fail(lines) : ok(settlement(ctx.userId, lines))
   },
   storeOrderFreight: (p) => {
     const q = quote(p.store_id, p.goods_amount, p.lat, p.lng)

@@ -1,7 +1,10 @@
 import { seededComments } from './goods.ts'
 import { demoImage } from '../images.ts'
-import { goodsById, goodsList, userById } from '../data.ts'
-import { sellerShopOf } from '../sellerOrders.ts'
+import { DAY, timeText } from '../world/clock.ts'
+import { addPoints } from '../world/accounts.ts'
+import { goodsById, userById } from '../world/catalog.ts'
+import { markReviewed, orderById } from '../world/orders.ts'
+import { ownedShop } from '../world/shops.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
 
 interface DemoComment {
@@ -34,12 +37,14 @@ const texts = [
   '和描述一致，性价比不错。',
   '家里人都说好，下次再来。',
 ]
-for (const g of goodsList.slice(0, 12))
+// the comments the catalogue opens with, written in the weeks before
+const opened = Date.now()
+for (const g of Array.from({ length: 12 }, (_, i) => ({ id: i + 1 })))
   for (let i = 0; i < (g.id % 3) + 1; i++)
     add({
       user_id: 2,
       goods_id: g.id,
-      ordernuber: 'D' + (20260100 + g.id * 10 + i),
+      ordernuber: 'D' + String(opened - (g.id + i) * DAY).slice(0, 10),
       content: texts[(g.id + i) % texts.length],
       goods_star: 5 - (i % 2),
       logistics_star: 5,
@@ -51,7 +56,7 @@ for (const g of goodsList.slice(0, 12))
               demoImage('实拍', (g.id * 40 + 60) % 360, 300, 300),
             ]
           : [],
-      createtime: '2026-0' + ((i % 9) + 1) + '-1' + i + ' 10:2' + i + ':00',
+      createtime: timeText(opened - (g.id * 2 + i + 3) * DAY),
       checked: 1,
     })
 // the first demo user's own: one waiting, one passed, one rejected
@@ -63,13 +68,13 @@ for (const [goods_id, checked] of [
   add({
     user_id: 1,
     goods_id,
-    ordernuber: 'D2026020' + goods_id,
+    ordernuber: 'D' + String(opened - goods_id * 5 * DAY).slice(0, 10),
     content: checked === 2 ? '（含不当内容，未通过审核）' : '东西不错，推荐购买。',
     goods_star: 5,
     logistics_star: 4,
     service_star: 5,
     imgurl: [demoImage('我的晒单', 120 + goods_id * 20, 300, 300)],
-    createtime: '2026-02-0' + goods_id + ' 09:00:00',
+    createtime: timeText(opened - goods_id * 5 * DAY),
     checked,
   })
 
@@ -89,10 +94,16 @@ export const commentsArea: Handlers = {
     const content = String(p.content ?? '').trim()
     if (!content) return fail('请输入评价内容')
     if (content.includes('禁词')) return fail('评价含有不当内容，请修改后再提交')
+    // a review of one of the user's received orders marks its line reviewed and earns the review points
+    const order = orderById(p.order_id)
+    const mine = order && order.userId === ctx.userId && order.filter === 4 ? order : undefined
+    const lines = mine?.lines.filter((l) => l.goods_id === g.id) ?? []
+    if (lines.length && lines.every((l) => l.hasComment)) return fail('该商品已评价')
+    if (mine && lines.length && markReviewed(mine, g.id)) addPoints(ctx.userId, '评价商品', 50)
     add({
       user_id: ctx.userId,
       goods_id: g.id,
-      ordernuber: 'D' + String(p.order_id ?? ''),
+      ordernuber: mine?.ordernumber ?? 'D' + String(p.order_id ?? ''),
       content,
       goods_star: star(p.goods_star),
       logistics_star: star(p.logistics_star),
@@ -101,7 +112,7 @@ export const commentsArea: Handlers = {
         .split(',')
         .filter(Boolean)
         .map((path) => (/^https?:|^\//.test(path) ? path : '/' + path)),
-      createtime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      createtime: timeText(Date.now()),
       checked: 0,
     })
     return ok(null, '评价成功，审核通过后展示')
@@ -113,7 +124,7 @@ export const commentsArea: Handlers = {
     const page = Math.max(1, Number(p.page) || 1)
     // with shop_id: the published comments on the goods of the signed-in owner's shop
     const shopId = p.shop_id == null || p.shop_id === '' ? 0 : Number(p.shop_id)
-    if (shopId && sellerShopOf(ctx.userId) !== shopId) return fail('无权查看该店铺的评价', 403)
+    if (shopId && ownedShop(ctx.userId) !== shopId) return fail('无权查看该店铺的评价', 403)
     const mine = shopId
       ? comments.filter((c) => c.checked === 1 && goodsById(c.goods_id)?.shop_id === shopId)
       : comments.filter((c) => c.user_id === ctx.userId)

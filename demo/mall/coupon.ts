@@ -1,98 +1,33 @@
-import { addMoney, addPoints, spendCode } from '../walletState.ts'
-import { fail, ok, type Handlers, type Params, type DemoContext } from '../types.ts'
-import { goods } from './goods.ts'
+import { addMoney, addPoints, spendCode } from '../world/accounts.ts'
+import { couponById, couponRecord, grant, heldBy, stateOf } from '../world/coupons.ts'
+import { fail, ok, type Handlers } from '../types.ts'
 
 /** Redeem codes of the demo: a coupon (and points), or points alone. */
-const REDEEM_CODES: Record<
-  string,
-  { coupon?: { coupon_id: number; shop_id: number }; points: number; mess: string }
-> = {
-  'KSTR-8888': {
-    coupon: { coupon_id: 62, shop_id: 6 },
-    points: 100,
-    mess: '兑换成功，获得满199减30优惠券和100积分',
-  },
+const REDEEM_CODES: Record<string, { coupon?: number; points: number; mess: string }> = {
+  'KSTR-8888': { coupon: 62, points: 100, mess: '兑换成功，获得山野数码满199减30优惠券和100积分' },
   'KSTR-2027': { points: 500, mess: '兑换成功，获得500积分' },
 }
 
 /** Pass-phrase red packets of the demo, in cents. */
 const RED_PACKETS: Record<string, number> = { HB2027: 888, 新年快乐: 1666 }
 
-// used and expired coupons each user holds, as the server would have them
-const HISTORY = {
-  2: [
-    [
-      {
-        id: 901,
-        shop_id: 1,
-        man_price: '59',
-        dec_price: '5',
-        start_time: '2026-10-01',
-        end_time: '2026-12-31',
-      },
-      {
-        id: 902,
-        shop_id: 1,
-        man_price: '99',
-        dec_price: '10',
-        start_time: '2026-11-01',
-        end_time: '2026-12-31',
-      },
-    ],
-    [
-      {
-        id: 903,
-        shop_id: 2,
-        man_price: '199',
-        dec_price: '20',
-        start_time: '2026-11-11',
-        end_time: '2026-11-30',
-      },
-    ],
-  ],
-  3: [
-    [
-      {
-        id: 904,
-        shop_id: 4,
-        man_price: '300',
-        dec_price: '50',
-        start_time: '2026-06-01',
-        end_time: '2026-08-31',
-      },
-    ],
-  ],
-} as const
-
-const SHOP_NAMES: Record<number, string> = {}
-
-async function claimedGroups(p: Params, ctx: DemoContext) {
-  const all = await goods.getcouponlst({ ...p, type: 'all' }, ctx)
-  const rows = Array.isArray(all.data)
-    ? (all.data as Array<{ shop_id: number; have: number; shop_name: string }>)
-    : []
-  for (const r of rows) SHOP_NAMES[r.shop_id] = r.shop_name
-  const mine = rows.filter((r) => r.have === 1)
-  // grouped by shop, as the server sends them
-  const byShop = new Map<number, typeof mine>()
-  for (const c of mine) byShop.set(c.shop_id, [...(byShop.get(c.shop_id) ?? []), c])
-  return [...byShop.values()]
-}
-
 /** My coupons by state, the coupon centre's scan report, redeem codes and red packets. */
 export const coupon: Handlers = {
-  getcouponlstshop: async (p, ctx) => {
+  getcouponlstshop: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     const filter = Number(p.filter)
-    if (filter === 1) return ok(await claimedGroups(p, ctx))
-    if (filter === 2 || filter === 3) {
-      await claimedGroups(p, ctx)
-      return ok(HISTORY[filter].map((g) => g.map((c) => ({ ...c, shop_name: SHOP_NAMES[c.shop_id] ?? '' }))))
+    if (![1, 2, 3].includes(filter)) return fail('参数错误')
+    // grouped by shop, as the server sends them
+    const byShop = new Map<number, Array<ReturnType<typeof couponRecord>>>()
+    for (const held of heldBy(ctx.userId)) {
+      const c = couponById(held.couponId)
+      if (!c || stateOf(held) !== filter) continue
+      byShop.set(c.shop_id, [...(byShop.get(c.shop_id) ?? []), couponRecord(c)])
     }
-    return fail('参数错误')
+    return ok([...byShop.values()])
   },
-  couponQrcodeScan: (p) => (Number(p.coupon_id) > 0 ? ok(null, '') : fail('优惠券不存在')),
-  exchangeCode: async (p, ctx) => {
+  couponQrcodeScan: (p) => (couponById(p.coupon_id) ? ok(null, '') : fail('优惠券不存在')),
+  exchangeCode: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     const code = String(p.code ?? '')
       .trim()
@@ -100,7 +35,7 @@ export const coupon: Handlers = {
     const prize = REDEEM_CODES[code]
     if (!prize) return fail('兑换码无效')
     if (!spendCode(ctx.userId, 'redeem', code)) return fail('该兑换码已使用')
-    if (prize.coupon) await goods.getcoupons(prize.coupon, ctx)
+    if (prize.coupon) grant(ctx.userId, prize.coupon)
     if (prize.points) addPoints(ctx.userId, '兑换码奖励', prize.points)
     return ok(null, prize.mess)
   },

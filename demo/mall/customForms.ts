@@ -1,4 +1,5 @@
 import { fail, ok, type Handlers } from '../types.ts'
+import { DAY, HOUR, STARTED, minuteText } from '../world/clock.ts'
 import { demoImage } from '../images.ts'
 
 const forms = [
@@ -74,7 +75,7 @@ const submissions: Submission[] = [
     user: 1,
     form_id: 2,
     status: 1,
-    addtime: '2026-04-12 14:20',
+    addtime: minuteText(STARTED - 9 * DAY - 4 * HOUR),
     remark: '感谢您的反馈，已转达门店',
     data: { score: '满意', advice: '希望增加周末场次' },
   },

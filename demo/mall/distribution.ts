@@ -1,4 +1,9 @@
-import { pageOf, userById } from '../data.ts'
+import { pageOf } from '../data.ts'
+import { DEFAULT_ORIGIN } from '../settings.ts'
+import { userById } from '../world/catalog.ts'
+import { accountOf } from '../world/accounts.ts'
+import { DAY, HOUR, STARTED, stamp, timeText, yuan } from '../world/clock.ts'
+import type { Commission } from '../world/state.ts'
 import { demoImage } from '../images.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
 
@@ -28,7 +33,7 @@ const team = NAMES.map((name, i) => ({
   user_id: 100 + i,
   user_name: name,
   headimgurl: demoImage(name.slice(0, 1), (i * 37) % 360, 120, 120),
-  create_time: `2026-0${1 + (i % 4)}-${String(3 + i).padStart(2, '0')} 1${i % 10}:20:00`,
+  create_time: timeText(STARTED - (90 - i * 6) * DAY - (i % 10) * HOUR),
   chat_token: i === 2 ? '' : `demo-member-${100 + i}`,
   level: i < 9 ? 1 : 2,
 }))
@@ -37,55 +42,35 @@ const lines = Array.from({ length: 14 }, (_, i) => {
   const buyer = team[i % team.length]!
   const status = i % 5 === 4 ? 2 : i % 3 === 0 ? 0 : 1
   return {
-    ordernumber: `KS2026041${String(100 + i)}`,
+    ordernumber: 'KS' + stamp(STARTED - (i * 2 + 1) * DAY) + String(100 + i),
     name: status === 0 ? '待结算' : status === 1 ? '已结算' : '已失效',
     status,
     user_name: buyer.user_name,
     phone: `139****${String(1000 + i * 7).slice(-4)}`,
     level: buyer.level,
     total_price: (59 + i * 13.5).toFixed(2),
-    addtime: `2026-04-${String(20 - i).padStart(2, '0')} 12:30:00`,
+    addtime: timeText(STARTED - (i * 2 + 1) * DAY - 3 * HOUR),
     commission: ((59 + i * 13.5) * 0.08).toFixed(2),
     headimgurl: buyer.headimgurl,
   }
 })
 
-const withdrawals = [
-  {
-    tx_number: 'TX20260418001',
-    status: 0,
-    pay_status: 0,
-    create_time: '2026-04-18 09:12:00',
-    pay_time: '',
-    amount: '50.00',
-  },
-  {
-    tx_number: 'TX20260410002',
-    status: 1,
-    pay_status: 0,
-    create_time: '2026-04-10 15:40:00',
-    pay_time: '',
-    amount: '30.00',
-  },
-  {
-    tx_number: 'TX20260402003',
-    status: 1,
-    pay_status: 1,
-    create_time: '2026-04-02 10:05:00',
-    pay_time: '2026-04-03 11:00:00',
-    amount: '120.00',
-  },
-  {
-    tx_number: 'TX20260325004',
-    status: 2,
-    pay_status: 2,
-    create_time: '2026-03-25 18:22:00',
-    pay_time: '',
-    amount: '20.00',
-  },
-]
-
 const isDistributor = (ctx: DemoContext) => checkStatus.get(ctx.userId) === 2
+
+const NO_COMMISSION: Commission = {
+  withdrawable: 0,
+  applied: 0,
+  waitpay: 0,
+  success: 0,
+  invalid: 0,
+  waitrece: 0,
+  unsettled: 0,
+  withdrawals: [],
+}
+/** The commission account the withdrawal form moves too. */
+const commissionOf = (userId: number): Commission => accountOf(userId).commission ?? NO_COMMISSION
+const totalOf = (c: Commission) =>
+  c.withdrawable + c.applied + c.waitpay + c.success + c.invalid + c.waitrece + c.unsettled
 
 export const distribution: Handlers = {
   getDistributionStatus: (_, ctx) => {
@@ -103,7 +88,7 @@ export const distribution: Handlers = {
 
   posterPersonalQrcode: (_, ctx) => {
     if (!isDistributor(ctx)) return fail('请先成为分销商')
-    const link = `/#/pagesB/register/register?inviter=${ctx.userId}`
+    const link = `${ctx.origin ?? DEFAULT_ORIGIN}/#/pagesB/register/register?inviter=${ctx.userId}`
     return ok({ url: demoImage('邀请码 ' + ctx.userId, 200, 360, 360), link })
   },
 
@@ -121,6 +106,7 @@ export const distribution: Handlers = {
   distributionIncome: (_, ctx) => {
     if (!isDistributor(ctx)) return fail('请先成为分销商')
     const user = userById(ctx.userId)
+    const c = commissionOf(ctx.userId)
     return ok({
       headimgurl: user?.headimgurl ?? '',
       user_name: user?.user_name ?? '',
@@ -129,11 +115,11 @@ export const distribution: Handlers = {
       grade_name: '银牌分销商',
       user_parent: '平台',
       user_parent_id: 0,
-      withdrawal: '86.40',
-      commission: '306.40',
-      withdrawal_success: '120.00',
+      withdrawal: yuan(c.withdrawable),
+      commission: yuan(totalOf(c)),
+      withdrawal_success: yuan(c.success),
       commisson_num: lines.length,
-      withdrawal_num: withdrawals.length,
+      withdrawal_num: c.withdrawals.length,
       total_user: team.length,
       need_bank_card: 0,
     })
@@ -141,15 +127,16 @@ export const distribution: Handlers = {
 
   distributionCommission: (_, ctx) => {
     if (!isDistributor(ctx)) return fail('请先成为分销商')
+    const c = commissionOf(ctx.userId)
     return ok({
-      commission: '306.40',
-      withdraw_amount: '86.40',
-      applied_amount: '50.00',
-      waitpay_amount: '30.00',
-      success_amount: '120.00',
-      invalid_amount: '5.60',
-      waitrece_amount: '10.40',
-      unsettled_amount: '4.00',
+      commission: yuan(totalOf(c)),
+      withdraw_amount: yuan(c.withdrawable),
+      applied_amount: yuan(c.applied),
+      waitpay_amount: yuan(c.waitpay),
+      success_amount: yuan(c.success),
+      invalid_amount: yuan(c.invalid),
+      waitrece_amount: yuan(c.waitrece),
+      unsettled_amount: yuan(c.unsettled),
     })
   },
 
@@ -157,14 +144,30 @@ export const distribution: Handlers = {
     if (!isDistributor(ctx)) return fail('请先成为分销商')
     const level = Number(params.level)
     const rows = lines.filter((l) => !level || l.level === level)
-    return ok({ commission: '86.40', list: pageOf(rows, params.page).map(({ headimgurl: _h, ...l }) => l) })
+    return ok({
+      commission: yuan(commissionOf(ctx.userId).withdrawable),
+      list: pageOf(rows, params.page).map(({ headimgurl: _h, ...l }) => l),
+    })
   },
 
   distributionWithdrawList: (params, ctx) => {
     if (!isDistributor(ctx)) return fail('请先成为分销商')
     const status = Number(params.status)
-    const rows = withdrawals.filter((w) => status < 0 || w.status === status)
-    return ok({ withdraw_amount: '220.00', list: pageOf(rows, params.page) })
+    const c = commissionOf(ctx.userId)
+    const rows = c.withdrawals
+      .filter((w) => status < 0 || w.status === status)
+      .map((w) => ({
+        tx_number: w.tx_number,
+        status: w.status,
+        pay_status: w.pay_status,
+        create_time: timeText(w.at),
+        pay_time: timeText(w.paidAt),
+        amount: yuan(w.cents),
+      }))
+    return ok({
+      withdraw_amount: yuan(c.withdrawals.reduce((s, w) => s + w.cents, 0)),
+      list: pageOf(rows, params.page),
+    })
   },
 
   distributionOrderList: (params, ctx) => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { goodsList } from '../data.ts'
-import { cartCount, resetCarts } from '../cartState.ts'
+import { seedGoods } from '../data.ts'
+import { cartCount } from '../world/carts.ts'
+import { resetWorld } from '../world/state.ts'
 import { goods } from './goods.ts'
 
 const user = { token: 'demo-token-1', userId: 1 }
@@ -11,10 +12,10 @@ const call = async (op: string, params: Record<string, unknown>, ctx = user) =>
   (await goods[op](params, ctx)) as Reply
 const data = <T>(r: Reply) => r.data as T
 
-beforeEach(resetCarts)
+beforeEach(resetWorld)
 
 describe('demo goods details', () => {
-  it.each(goodsList.map((g) => [g.id, g.goods_name]))(
+  it.each(seedGoods().map((g) => [g.id, g.goods_name]))(
     'goods %d (%s) has details whose SKUs price every full choice',
     async (id) => {
       const r = await call('getgoodsinfo', { goods_id: id })

@@ -1,133 +1,102 @@
 /** Goods details, spec prices, group purchases, shop coupons, add-to-cart and buy-now. */
 import { fail, ok, type DemoContext, type Handlers, type Params } from '../types.ts'
 import { demoImage } from '../images.ts'
-import { goodsById, goodsList, shopById, userById, users, type DemoGoods } from '../data.ts'
-import { addToCart, cartCount, createPurchase } from '../cartState.ts'
+import { dayText, timeText, yuan } from '../world/clock.ts'
+import {
+  choiceOf,
+  descHtml,
+  liveGoods,
+  liveGoodsById,
+  marketText,
+  shops,
+  priceText,
+  shopById,
+  shownPath,
+  stockOfChoice,
+  userById,
+  users,
+  type Goods,
+} from '../world/catalog.ts'
+import { claim, couponById, couponRecord, holds, shopCoupons } from '../world/coupons.ts'
+import { addToCart, cartCount, createPurchase } from '../world/carts.ts'
+import type { Sku } from '../world/state.ts'
 
-const cents = (price: string): number => Math.round(Number(price) * 100)
-const money = (c: number): string => (c / 100).toFixed(2)
 const now = (): number => Math.floor(Date.now() / 1000)
 
-interface DemoSku {
-  titles: string[]
-  ids: number[]
-  shop: number
-  market: number
-  stock: number
-}
-
-/** A few combinations are sold out, so the panel has something to grey out. */
-const soldOut = new Set(['15:燕麦|1.5m', '5:125g|礼盒'])
-
-function skusOf(g: DemoGoods): DemoSku[] {
-  if (!g.specs.length) return []
-  const base = cents(g.shop_price)
-  const market = cents(g.market_price)
-  const out: DemoSku[] = []
-  if (g.specs.length > 3) {
-    // too many groups for every combination: a fixed spread of 400 that covers every value
-    const seen = new Set<string>()
-    for (let i = 0; out.length < 400 && i < 4000; i++) {
-      const picks = g.specs.map((_, gi) => (i * (gi * 7 + 3) + gi * gi + Math.floor(i / 10) * gi) % 10)
-      const key = picks.join(',')
-      if (seen.has(key)) continue
-      seen.add(key)
-      const vals = picks.map((v, gi) => g.specs[gi].values[v])
-      const extra = picks.reduce((n, v) => n + v * 50, 0)
-      out.push({
-        titles: vals.map((v) => v.name),
-        ids: vals.map((v) => v.id),
-        shop: base + extra,
-        market: market + extra,
-        stock: 5 + (i % 17),
-      })
-    }
-    return out
-  }
-  const walk = (gi: number, picked: DemoGoods['specs'][number]['values']): void => {
-    if (gi === g.specs.length) {
-      const titles = picked.map((v) => v.name)
-      if (soldOut.has(g.id + ':' + titles.join('|'))) return
-      // each later value of a group costs a little more
-      const extra = picked.reduce((n, v, i) => n + g.specs[i].values.indexOf(v) * Math.round(base * 0.25), 0)
-      out.push({
-        titles,
-        ids: picked.map((v) => v.id),
-        shop: base + extra,
-        market: market + extra,
-        stock: 20 + ((g.id * 7 + extra) % 60),
-      })
-      return
-    }
-    for (const v of g.specs[gi].values) walk(gi + 1, [...picked, v])
-  }
-  walk(0, [])
-  return out
-}
-
-const skuCache = new Map<number, DemoSku[]>()
-const skus = (g: DemoGoods): DemoSku[] =>
-  skuCache.get(g.id) ?? (skuCache.set(g.id, skusOf(g)), skuCache.get(g.id)!)
-
 /** Group purchases are 20 % off. */
-const groupPrice = (c: number): number => Math.round(c * 0.8)
+export const groupPrice = (c: number): number => Math.round(c * 0.8)
 
-function skuRecords(g: DemoGoods, assemble: boolean) {
-  return skus(g).map((s) => ({
-    specs: s.titles,
-    shop_price: money(assemble ? groupPrice(s.shop) : s.shop),
-    market_price: money(s.market),
-  }))
+/** What one piece of a choice costs: group purchases of group-buy goods take their own price. */
+export function unitPrice(g: Goods, sku: Sku | null, fangshi: unknown): number {
+  const unit = sku ? sku.price : g.price
+  return Number(fangshi) === 2 && g.is_activity === 3 ? groupPrice(unit) : unit
 }
 
-function specGroups(g: DemoGoods) {
+/** The combinations a shopper may choose: one that is sold out is left out, so the panel greys it. */
+function skuRecords(g: Goods, assemble: boolean) {
+  return g.skus
+    .filter((k) => k.stock > 0)
+    .map((k) => ({
+      specs: k.ids.map((id, i) => g.specs[i].values.find((v) => v.id === id)?.name ?? ''),
+      shop_price: yuan(assemble ? groupPrice(k.price) : k.price),
+      market_price: yuan(k.market),
+    }))
+}
+
+function specGroups(g: Goods) {
   return g.specs.map((s, gi) => ({
     title: s.name,
     list: s.values.map((v, vi) => ({
       id: v.id,
       title: v.name,
-      // colours come with a picture of their own
-      thumb: s.name === '颜色' ? demoImage(v.name, (g.id * 40 + gi * 90 + vi * 55) % 360, 200, 200) : '',
+      // a thumbnail the seller gave, else colours come with a picture of their own
+      thumb: v.thumb
+        ? shownPath(v.thumb)
+        : s.name === '颜色'
+          ? demoImage(v.name, (g.id * 40 + gi * 90 + vi * 55) % 360, 200, 200)
+          : '',
     })),
   }))
 }
 
-/** Open groups of the group-purchase goods, started by the demo users. */
-function openGroups(g: DemoGoods) {
+/** Open groups of the group-purchase goods, started by the demo shoppers. */
+function openGroups(g: Goods) {
   if (g.is_activity !== 3) return []
-  return users.map((u, i) => ({
-    id: g.id * 100 + u.id,
-    headimgurl: u.headimgurl,
-    user_name: u.user_name,
-    pin_num: 3,
-    tuan_num: 1 + i,
-    timeout: now() + 3600 * (5 + i * 7),
-  }))
+  return users()
+    .slice(0, 2)
+    .map((u, i) => ({
+      id: g.id * 100 + u.id,
+      headimgurl: u.headimgurl,
+      user_name: u.user_name,
+      pin_num: 3,
+      tuan_num: 1 + i,
+      timeout: now() + 3600 * (5 + i * 7),
+    }))
 }
 
 function groupOf(pindanId: unknown) {
-  for (const g of goodsList) {
+  for (const g of liveGoods()) {
     const found = openGroups(g).find((o) => o.id === Number(pindanId))
     if (found) return { goods: g, group: found }
   }
   return null
 }
 
-function activityOf(g: DemoGoods, ctx: DemoContext, joining = false) {
+function activityOf(g: Goods, ctx: DemoContext, joining = false) {
   const end = now() + 86400 * 2 + 3600 * 5
   switch (g.is_activity) {
     case 1:
       return { end_time: end, sales_ratio: 30 + ((g.id * 13) % 60), xznum: 5 }
     case 3: {
       const me = userById(ctx.userId)
-      const leader = users[0]
+      const leader = users()[0]
       return {
         assem_type: joining ? 2 : 1,
         zhuangtai: 0,
         pin_num: 3,
         end_time: end,
-        dandu_button_price: g.shop_price,
-        pintuan_button_price: money(groupPrice(cents(g.shop_price))),
+        dandu_button_price: priceText(g),
+        pintuan_button_price: yuan(groupPrice(g.price)),
         member_assem: joining
           ? [
               { headimgurl: leader.headimgurl, pin_type: 1, user_name: leader.user_name },
@@ -148,7 +117,7 @@ function activityOf(g: DemoGoods, ctx: DemoContext, joining = false) {
 const params: Record<number, Array<{ title: string; value: string }>> = {
   1: [
     { title: '产地', value: '江西赣州' },
-    { title: '净含量', value: '2500g' },
+    { title: '果径', value: '75-80mm' },
     { title: '储存', value: '阴凉通风处' },
   ],
   5: [
@@ -167,65 +136,53 @@ const params: Record<number, Array<{ title: string; value: string }>> = {
   ],
 }
 
-const couponShops = new Set([1, 2, 4, 6])
-const promotionShops = new Set([1, 3, 4])
-
-function describe(g: DemoGoods): string {
-  const pic = (label: string, hue: number) => `<p><img src="${demoImage(label, hue, 750, 480)}" alt=""></p>`
-  return (
-    `<p><strong>${g.goods_name}</strong></p>` +
-    `<p>精选好物，严格品控。下单后 48 小时内发货，支持七天无理由退换。</p>` +
-    pic('细节', (g.id * 31) % 360) +
-    `<p>温馨提示：图片仅供参考，请以实物为准。</p>` +
-    pic('实拍', (g.id * 31 + 60) % 360)
-  )
+/** The freight line of the goods page, by what the goods item's editor saved. */
+export function freightText(g: Goods): string {
+  if (g.is_send_free || !g.dispatch) return '包邮'
+  return `运费¥${yuan(g.dispatch)}，本店满99元包邮`
 }
 
-function details(g: DemoGoods, ctx: DemoContext) {
+function details(g: Goods, ctx: DemoContext) {
   const shop = shopById(g.shop_id)!
-  const hue = shop.hue
+  const coupons = shopCoupons(g.shop_id)
   return {
-    gpres: [0, 1, 2].map((i) => ({
-      img_url: demoImage(
-        g.goods_name.slice(0, 4) + (i ? ' ' + (i + 1) : ''),
-        (hue + g.id * 23 + i * 40) % 360,
-        750,
-        750,
-      ),
-    })),
+    gpres: (g.pics.length ? g.pics : [g.thumb_url]).map((p) => ({ img_url: shownPath(p) })),
     goodsinfo: {
       id: g.id,
       goods_name: g.goods_name,
       thumb_url: g.thumb_url,
-      zs_shop_price: g.is_activity === 3 ? money(groupPrice(cents(g.shop_price))) : g.shop_price,
-      zs_market_price: g.market_price,
+      zs_shop_price: g.is_activity === 3 ? yuan(groupPrice(g.price)) : priceText(g),
+      zs_market_price: marketText(g),
       is_activity: g.is_activity,
       leixing: g.shop_id === 1 ? 1 : 0,
       integral: g.is_activity === 2 ? 600 : 0,
-      freight: cents(g.shop_price) >= 9900 ? '包邮' : '满99元包邮',
+      freight: freightText(g),
       sale_number: g.sale_num,
       hasoption: g.specs.length ? 1 : 0,
       shop_id: g.shop_id,
       shop_token: 'shop_' + g.shop_id,
-      goods_desc: describe(g),
+      goods_desc: descHtml(g),
     },
     shopinfos: {
       id: shop.id,
       logo: shop.logo,
       shop_name: shop.shop_name,
       shop_desc: shop.intro,
-      goods_list: goodsList
+      goods_list: liveGoods()
         .filter((x) => x.shop_id === g.shop_id && x.id !== g.id)
         .map((x) => ({ id: x.id, thumb_url: x.thumb_url, goods_name: x.goods_name })),
     },
-    couponinfos: couponShops.has(g.shop_id)
+    couponinfos: coupons.length
       ? {
           is_show: 1,
-          infos: coupons(g.shop_id).map((c) => ({ man_price: c.man_price, dec_price: c.dec_price })),
+          infos: coupons.map((c) => {
+            const r = couponRecord(c)
+            return { man_price: r.man_price, dec_price: r.dec_price }
+          }),
         }
       : { is_show: 0, infos: [] },
-    huodong: promotionShops.has(g.shop_id)
-      ? { is_show: 1, infos: '全店满2件享9折', prom_id: g.shop_id * 10 }
+    huodong: shop.promo
+      ? { is_show: 1, infos: shop.promo.text, prom_id: g.shop_id * 10 }
       : { is_show: 0, infos: '' },
     sertions: { is_show: 1, infos: services.map((s) => ({ ser_name: s.ser_name })) },
     specs: g.specs.map((s) => ({ title: s.name })),
@@ -247,52 +204,26 @@ const services = [
   { ser_name: '极速发货', ser_remark: '付款后 48 小时内发货。' },
 ]
 
-function coupons(shopId: number) {
-  return [
-    {
-      id: shopId * 10 + 1,
-      shop_id: shopId,
-      man_price: '99',
-      dec_price: '10',
-      start_time: '2027-01-01',
-      end_time: '2027-03-31',
-    },
-    {
-      id: shopId * 10 + 2,
-      shop_id: shopId,
-      man_price: '199',
-      dec_price: '30',
-      start_time: '2027-01-01',
-      end_time: '2027-03-31',
-    },
-  ]
-}
-
-/** Coupons each user has claimed. */
-const claimed = new Map<number, Set<number>>()
-
-/** The coupon ids a demo user has claimed (the shop page shows them as claimed too). */
-export function claimedCouponIds(userId: number): Set<number> {
-  return claimed.get(userId) ?? new Set<number>()
-}
-
 const commentTexts = [
   '收到了，包装很仔细，品质比想象中还好，会回购。',
   '物流很快，第二天就到了，和描述一致。',
   '性价比不错，家里人都说好。',
 ]
 
-/** The comments every demo goods starts with. */
-export function seededComments(g: DemoGoods) {
+/** The comments every demo goods starts with, dated in the days before the mall opened. */
+export function seededComments(g: Goods) {
+  const shoppers = users().slice(0, 2)
   const list = commentTexts.map((content, i) => {
-    const u = users[i % users.length]
+    const u = shoppers[i % shoppers.length]
     const anonymous = i === 2
+    const at = new Date(Date.now() - (12 - i * 3) * 86_400_000)
+    at.setHours(10 + i, 20 + i, 0, 0)
     return {
       id: g.id * 10 + i,
       headimgurl: anonymous ? demoImage('匿', 0, 80, 80) : u.headimgurl,
       user_name: anonymous ? '' : u.user_name,
       goods_star: 5 - (i % 2),
-      createtime: `2027-01-0${i + 2} 1${i}:2${i}:00`,
+      createtime: timeText(at.getTime()),
       content,
       imgurl:
         i === 0
@@ -307,51 +238,37 @@ export function seededComments(g: DemoGoods) {
   return g.id % 4 === 0 ? [] : list
 }
 
-/** The chosen values of a `goods_attr`, or null when it does not name one value of every group. */
-function choiceOf(g: DemoGoods, goodsAttr: unknown): { sku: DemoSku | null; text: string } | null {
-  const ids = String(goodsAttr ?? '')
-    .split('_')
-    .filter(Boolean)
-    .map(Number)
-  if (!g.specs.length) return ids.length ? null : { sku: null, text: '' }
-  const picked = g.specs.map((s) => s.values.find((v) => ids.includes(v.id)))
-  if (picked.some((v) => !v) || ids.length !== g.specs.length) return null
-  const titles = picked.map((v) => v!.name)
-  const sku = skus(g).find((s) => s.titles.every((t, i) => t === titles[i])) ?? null
-  return { sku, text: g.specs.map((s, i) => `${s.name}:${titles[i]}`).join(';') }
-}
-
 function purchaseOf(params: Params, ctx: DemoContext) {
   if (!ctx.userId) return { error: fail('请先登录', 401) }
-  const g = goodsById(params.goods_id)
+  const g = liveGoodsById(params.goods_id)
   if (!g) return { error: fail('商品不存在或已下架') }
   const choice = choiceOf(g, params.goods_attr)
   if (!choice) return { error: fail('请选择完整的商品规格') }
   if (g.specs.length && !choice.sku) return { error: fail('该规格已售罄') }
   const num = Math.floor(Number(params.num))
   if (!Number.isFinite(num) || num < 1) return { error: fail('购买数量有误') }
-  const stock = choice.sku?.stock ?? g.stock
+  const stock = stockOfChoice(g, choice)
+  if (!stock) return { error: fail(g.specs.length ? '该规格已售罄' : '商品已售罄') }
   if (num > stock) return { error: fail('库存不足') }
   if (g.is_activity === 1 && num > 5) return { error: fail('秒杀商品每次限购5件') }
   const fangshi = Number(params.fangshi) === 2 ? 2 : 1
-  const unit = choice.sku ? choice.sku.shop : cents(g.shop_price)
-  const price = money(fangshi === 2 && g.is_activity === 3 ? groupPrice(unit) : unit)
-  return { g, choice, num, fangshi, price, pin: String(params.pin_number ?? '') }
+  return { g, choice, num, fangshi, pin: String(params.pin_number ?? '') }
 }
 
 export const goods: Handlers = {
   getgoodsinfo: (params, ctx) => {
-    const g = goodsById(params.goods_id)
+    const g = liveGoodsById(params.goods_id)
     return g ? ok(details(g, ctx)) : fail('商品不存在或已下架', 404)
   },
 
   assembleActivityStatus: (params) => {
     const found = groupOf(params.pindan_id)
+    const leader = users()[0]
     if (!found)
       return {
         status: 400,
         mess: '拼团已结束',
-        data: { tz: { user_name: users[0].user_name, headimgurl: users[0].headimgurl } },
+        data: { tz: { user_name: leader.user_name, headimgurl: leader.headimgurl } },
       }
     const { group } = found
     return ok({
@@ -364,38 +281,27 @@ export const goods: Handlers = {
   },
 
   getcouponlst: (params, ctx) => {
-    const mine = claimed.get(ctx.userId) ?? new Set<number>()
-    const shopIds =
-      params.type === 'all' ? [...couponShops] : [Number(params.shop_id)].filter((id) => couponShops.has(id))
-    return ok(
-      shopIds.flatMap((id) =>
-        coupons(id).map((c) => ({
-          ...c,
-          shop_name: shopById(id)?.shop_name ?? '',
-          have: mine.has(c.id) ? 1 : 0,
-        })),
-      ),
-    )
+    const list = params.type === 'all' ? shopCouponsAll() : shopCoupons(Number(params.shop_id))
+    return ok(list.map((c) => ({ ...couponRecord(c), have: holds(ctx.userId, c.id) ? 1 : 0 })))
   },
 
   getcoupons: (params, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
-    const id = Number(params.coupon_id)
-    const coupon = coupons(Number(params.shop_id)).find((c) => c.id === id)
-    if (!coupon) return fail('优惠券不存在')
-    const mine = claimed.get(ctx.userId) ?? new Set<number>()
-    if (mine.has(id)) return fail('您已领取过该优惠券')
-    mine.add(id)
-    claimed.set(ctx.userId, mine)
-    return ok(null, '领取成功')
+    const c = couponById(params.coupon_id)
+    if (!c || c.shop_id !== Number(params.shop_id)) return fail('优惠券不存在')
+    const refused = claim(ctx.userId, c.id)
+    return refused ? fail(refused) : ok(null, '领取成功')
   },
 
   gethuodonginfo: (params) => {
     const shop = shopById(params.shop_id)
-    if (!shop || !promotionShops.has(shop.id)) return fail('活动已结束')
+    if (!shop?.promo) return fail('活动已结束')
+    const start = new Date()
+    start.setDate(1)
+    const end = new Date(start.getFullYear(), start.getMonth() + 2, 0)
     return ok({
-      promotion_name: `${shop.shop_name} 满2件享9折`,
-      time: '2027-01-01 00:00 至 2027-02-28 23:59',
+      promotion_name: `${shop.shop_name} ${shop.promo.text}`,
+      time: `${dayText(start.getTime())} 00:00 至 ${dayText(end.getTime())} 23:59`,
     })
   },
 
@@ -405,24 +311,23 @@ export const goods: Handlers = {
   posterGoodsQrcode: () => ok({ url: '' }),
 
   getSkuList: (params) => {
-    const g = goodsById(params.goods_id)
+    const g = liveGoodsById(params.goods_id)
     if (!g) return fail('商品不存在或已下架')
     return ok(skuRecords(g, params.type === 'assemble' && g.is_activity === 3))
   },
 
   getGoodsPrice: (params, ctx) => {
-    const g = goodsById(params.goods_id)
+    const g = liveGoodsById(params.goods_id)
     if (!g) return fail('商品不存在或已下架')
     const choice = choiceOf(g, params.goods_attr)
-    if (!choice || (g.specs.length && !choice.sku)) return fail('该规格已售罄')
+    if (!choice || (g.specs.length && (!choice.sku || !choice.sku.stock))) return fail('该规格已售罄')
     const group = Number(params.fangshi) === 2 && g.is_activity === 3
-    const unit = choice.sku ? choice.sku.shop : cents(g.shop_price)
     const joining = group && !!params.pin_number
     return ok({
       attrinfos: {
-        stock: choice.sku?.stock ?? g.stock,
+        stock: stockOfChoice(g, choice),
         goods_name: g.goods_name,
-        zs_shop_price: money(group ? groupPrice(unit) : unit),
+        zs_shop_price: yuan(unitPrice(g, choice.sku, params.fangshi)),
       },
       memberpinres: openGroups(g),
       activity_info: activityOf(g, ctx, joining),
@@ -438,9 +343,7 @@ export const goods: Handlers = {
       goods_id: p.g.id,
       shop_id: p.g.shop_id,
       goods_attr: String(params.goods_attr ?? ''),
-      spec_text: p.choice.text,
       num: p.num,
-      price: p.price,
       ...(params.fangshi != null ? { fangshi: p.fangshi } : {}),
       ...(p.pin ? { pin_number: p.pin } : {}),
     })
@@ -454,9 +357,7 @@ export const goods: Handlers = {
       goods_id: p.g.id,
       shop_id: p.g.shop_id,
       goods_attr: String(params.goods_attr ?? ''),
-      spec_text: p.choice.text,
       num: p.num,
-      price: p.price,
       fangshi: p.fangshi,
       pin_number: p.pin,
     })
@@ -465,3 +366,6 @@ export const goods: Handlers = {
 
   getCartNum: (_, ctx) => ok({ num: ctx.userId ? cartCount(ctx.userId) : 0 }),
 }
+
+/** Every shop's coupons on offer, for the coupon centre. */
+const shopCouponsAll = () => shops().flatMap((s) => shopCoupons(s.id))

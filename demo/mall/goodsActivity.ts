@@ -1,5 +1,5 @@
-import { goodsById } from '../data.ts'
-import { sellerShopOf } from '../sellerOrders.ts'
+import { goodsById, priceText } from '../world/catalog.ts'
+import { ownedShop } from '../world/shops.ts'
 import { fail, ok, type Handlers, type Params } from '../types.ts'
 
 type Kind = 'group_buy' | 'assemble' | 'seckill'
@@ -59,7 +59,7 @@ const int = (v: unknown) => Math.trunc(Number(v)) || 0
 
 function ownGoods(id: unknown, userId: number) {
   if (!userId) return fail('请先登录', 401)
-  const shopId = sellerShopOf(userId)
+  const shopId = ownedShop(userId)
   if (!shopId) return fail('您还没有开通店铺', 403)
   const g = goodsById(id)
   return g && g.shop_id === shopId ? g : fail('商品不存在', 404)
@@ -71,7 +71,7 @@ export const goodsActivity: Handlers = {
     const g = ownGoods(p.id, ctx.userId)
     if ('status' in g) return g
     return ok({
-      goods: { goods_name: g.goods_name, shop_price: g.shop_price },
+      goods: { goods_name: g.goods_name, shop_price: priceText(g) },
       plugin: { group_buy: 1, assemble: 1, seckill: 1 },
       ...(signups.get(g.id) ?? {}),
     })
@@ -85,7 +85,7 @@ export const goodsActivity: Handlers = {
     const price = Number(p.price)
     if (!title) return fail('请填写活动名称')
     if (!(price > 0)) return fail('请填写正确的活动价')
-    if (price >= Number(g.shop_price)) return fail('活动价需低于商品售价')
+    if (price >= g.price / 100) return fail('活动价需低于商品售价')
     const start = int(p.start_time)
     const end = int(p.end_time)
     if (!start || end <= start) return fail('结束时间需晚于开始时间')

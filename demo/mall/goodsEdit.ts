@@ -1,83 +1,24 @@
-import { categories, goodsList, type DemoGoods } from '../data.ts'
-import { sellerShopOf } from '../sellerOrders.ts'
+import { categories } from '../data.ts'
+import { yuan } from '../world/clock.ts'
+import {
+  productOrder,
+  saveGoods,
+  shopGoods,
+  shownPath,
+  type EditorCombo,
+  type EditorGroup,
+} from '../world/catalog.ts'
+import { ownedShop } from '../world/shops.ts'
+import type { DescSeg, Goods } from '../world/state.ts'
 import { fail, ok, type DemoContext, type Envelope, type Handlers } from '../types.ts'
-
-/** What the editor keeps beside the shared goods record: fields only the seller sees. */
-interface EditorExtra {
-  goods_brief: string
-  desc_segs: Array<{ type: 'img'; path: string } | { type: 'text'; content: string }>
-  pics: string[]
-  fx_mode: number
-  fx_one_rate: number
-  fx_two_rate: number
-  tu3_join: number
-  is_send_free: number
-  dispatch_price: number
-  weight: number
-  unit: string
-  specs: Array<{ title: string; items: Array<{ title: string; thumb: string }> }>
-  combos: Array<{
-    names: string[]
-    price: number
-    market_price: number
-    stock: number
-    weight: number
-    unit: string
-    sn: string
-  }>
-}
-
-const extras = new Map<number, EditorExtra>()
-let specValueSeq = 90000
 
 function shopOf(ctx: DemoContext): number | Envelope {
   if (!ctx.userId) return fail('请先登录', 401)
-  return sellerShopOf(ctx.userId) || fail('您还没有开通店铺', 403)
+  return ownedShop(ctx.userId) || fail('您还没有开通店铺', 403)
 }
-
-/** The first group varies fastest, as the editor builds them. */
-function product(groups: string[][]): string[][] {
-  let out: string[][] = [[]]
-  for (const names of groups) out = names.flatMap((n) => out.map((o) => [...o, n]))
-  return groups.length ? out : []
-}
-
-function extraOf(g: DemoGoods): EditorExtra {
-  const kept = extras.get(g.id)
-  if (kept) return kept
-  const names = product(g.specs.map((s) => s.values.map((v) => v.name)))
-  return {
-    goods_brief: '',
-    desc_segs: [{ type: 'text', content: g.goods_name }],
-    pics: [g.thumb_url],
-    fx_mode: 0,
-    fx_one_rate: 0,
-    fx_two_rate: 0,
-    tu3_join: 1,
-    is_send_free: 1,
-    dispatch_price: 0,
-    weight: 0,
-    unit: '',
-    specs: g.specs.map((s) => ({
-      title: s.name,
-      items: s.values.map((v) => ({ title: v.name, thumb: '' })),
-    })),
-    combos: names.map((n) => ({
-      names: n,
-      price: Number(g.shop_price),
-      market_price: Number(g.market_price),
-      stock: Math.max(1, Math.floor(g.stock / names.length)),
-      weight: 0,
-      unit: '',
-      sn: '',
-    })),
-  }
-}
-
-// an uploaded picture's path is relative to the demo server's root
-const shownPath = (p: string) => (/^(https?:)?\//.test(p) ? p : '/' + p)
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
+const toCents = (v: unknown) => Math.round(num(v) * 100)
 
 function parseJson(text: unknown): unknown {
   try {
@@ -87,7 +28,34 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-/** The seller's goods editor: categories, one item's fields, and the save into the shared goods. */
+/** The combinations in the editor's own order (the first group varies fastest). */
+function combosOf(g: Goods) {
+  const byKey = new Map(g.skus.map((k) => [k.ids.join('_'), k]))
+  return productOrder(g.specs.map((s) => s.values.map((v) => v.id)))
+    .map((ids) => byKey.get(ids.join('_')))
+    .filter((k) => !!k)
+    .map((k) => ({
+      names: k.ids.map((id, i) => g.specs[i].values.find((v) => v.id === id)?.name ?? ''),
+      price: Number(yuan(k.price)),
+      market_price: Number(yuan(k.market)),
+      stock: k.stock,
+      weight: k.weight,
+      unit: k.unit,
+      sn: k.sn,
+    }))
+}
+
+function descOf(list: unknown): DescSeg[] {
+  if (!Array.isArray(list)) return []
+  return list.flatMap((s: { type?: unknown; path?: unknown; content?: unknown }): DescSeg[] => {
+    if (s?.type === 'img' && typeof s.path === 'string' && s.path) return [{ type: 'img', path: s.path }]
+    if (s?.type === 'text' && typeof s.content === 'string' && s.content.trim())
+      return [{ type: 'text', content: s.content.slice(0, 2000) }]
+    return []
+  })
+}
+
+/** The seller's goods editor: categories, one item's fields, and the save into the goods shoppers see. */
 export const goodsEdit: Handlers = {
   sellerGoodsCates: (_p, ctx) => {
     const shopId = shopOf(ctx)
@@ -97,36 +65,35 @@ export const goodsEdit: Handlers = {
   sellerGoodsInfo: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
-    const g = goodsList.find((x) => x.id === Number(p.id) && x.shop_id === shopId)
+    const g = shopGoods(shopId).find((x) => x.id === Number(p.id))
     if (!g) return fail('商品不存在', 404)
-    const x = extraOf(g)
     return ok({
       goods: {
         goods_name: g.goods_name,
         cate_id: g.cate_id,
-        shop_price: g.shop_price,
-        market_price: g.market_price,
+        shop_price: yuan(g.price),
+        market_price: g.market ? yuan(g.market) : '',
         total: g.stock,
-        goods_brief: x.goods_brief,
-        fx_mode: x.fx_mode,
-        fx_one_rate: x.fx_one_rate,
-        fx_two_rate: x.fx_two_rate,
-        tu3_join: x.tu3_join,
+        goods_brief: g.brief,
+        fx_mode: g.fx_mode,
+        fx_one_rate: g.fx_one_rate,
+        fx_two_rate: g.fx_two_rate,
+        tu3_join: g.tu3_join,
         delivery_types: g.delivery_types,
-        is_send_free: x.is_send_free,
-        dispatch_price: x.dispatch_price,
-        weight: x.weight,
-        unit: x.unit,
+        is_send_free: g.is_send_free,
+        dispatch_price: g.is_send_free ? 0 : Number(yuan(g.dispatch)),
+        weight: g.weight,
+        unit: g.unit,
         hasoption: g.specs.length ? 1 : 0,
       },
-      desc_segs: x.desc_segs.map((s) => (s.type === 'img' ? { ...s, full: shownPath(s.path) } : s)),
+      desc_segs: g.desc.map((s) => (s.type === 'img' ? { ...s, full: shownPath(s.path) } : s)),
       // rooted paths, so the app can show them from the mall web host
-      pics: x.pics.map(shownPath),
-      specs: x.specs.map((gr) => ({
-        title: gr.title,
-        items: gr.items.map((it) => ({ title: it.title, thumb: it.thumb && shownPath(it.thumb) })),
+      pics: g.pics.map(shownPath),
+      specs: g.specs.map((s) => ({
+        title: s.name,
+        items: s.values.map((v) => ({ title: v.name, thumb: v.thumb && shownPath(v.thumb) })),
       })),
-      combos: x.combos,
+      combos: combosOf(g),
     })
   },
   sellerGoodsSave: (p, ctx) => {
@@ -143,64 +110,48 @@ export const goodsEdit: Handlers = {
       .map(Number)
       .filter((c) => c === 1 || c === 2 || c === 3)
     if (!delivery.length) return fail('请至少保留一种配送方式')
-    let g = id ? goodsList.find((x) => x.id === id && x.shop_id === shopId) : undefined
-    if (id && !g) return fail('商品不存在', 404)
+    if (id && !shopGoods(shopId).some((x) => x.id === id)) return fail('商品不存在', 404)
     const specs = parseJson(p.specs_json) as {
-      groups?: Array<{ title?: string; items?: Array<{ name?: string; thumb?: string }> }>
-      combos?: EditorExtra['combos']
+      groups?: Array<{ title?: unknown; items?: Array<{ name?: unknown; thumb?: unknown }> }>
+      combos?: Array<Record<string, unknown>>
     } | null
-    const groups = Array.isArray(specs?.groups) ? specs.groups : []
-    const descList = parseJson(p.desc_json)
-    if (!g) {
-      g = {
-        id: Math.max(0, ...goodsList.map((x) => x.id)) + 1,
-        shop_id: shopId,
-        goods_name: name,
-        thumb_url: '',
-        shop_price: '',
-        market_price: '',
-        sale_num: 0,
-        stock: 0,
-        cate_id: 0,
-        is_activity: 0,
-        specs: [],
-        delivery_types: '',
-      }
-      goodsList.push(g)
-    }
-    Object.assign(g, {
-      goods_name: name,
-      thumb_url: shownPath(pics[0]),
-      shop_price: num(p.shop_price).toFixed(2),
-      market_price: num(p.market_price) > 0 ? num(p.market_price).toFixed(2) : '',
-      stock: Math.max(0, Math.floor(num(p.total))),
+    const groups: EditorGroup[] = (Array.isArray(specs?.groups) ? specs.groups : []).map((gr) => ({
+      title: String(gr?.title ?? '').trim(),
+      items: (Array.isArray(gr?.items) ? gr.items : [])
+        .map((it) => ({ name: String(it?.name ?? '').trim(), thumb: String(it?.thumb ?? '') }))
+        .filter((it) => it.name),
+    }))
+    const combos: EditorCombo[] = (Array.isArray(specs?.combos) ? specs.combos : []).map((c) => ({
+      names: Array.isArray(c.names) ? c.names.map(String) : [],
+      price: toCents(c.price),
+      market_price: toCents(c.market_price),
+      stock: Math.max(0, Math.floor(num(c.stock))),
+      weight: num(c.weight),
+      unit: String(c.unit ?? '').slice(0, 10),
+      sn: String(c.sn ?? '').slice(0, 50),
+    }))
+    if (groups.length && combos.some((c) => !(c.price > 0))) return fail('规格现价需大于0')
+    const sendFree = num(p.is_send_free) === 1 ? 1 : 0
+    saveGoods(shopId, id, {
+      goods_name: name.slice(0, 50),
       cate_id: Number(p.cate_id),
-      delivery_types: delivery.join(','),
-      specs: groups.map((gr, i) => ({
-        name: String(gr.title ?? '') || (i ? '规格' + (i + 1) : '规格'),
-        values: (gr.items ?? []).map((it) => ({ id: ++specValueSeq, name: String(it.name ?? '') })),
-      })),
-    })
-    extras.set(g.id, {
-      goods_brief: String(p.goods_brief ?? ''),
-      desc_segs: Array.isArray(descList) ? (descList as EditorExtra['desc_segs']) : [],
+      price: toCents(p.shop_price),
+      market: toCents(p.market_price),
+      total: num(p.total),
+      brief: String(p.goods_brief ?? '').slice(0, 60),
+      desc: descOf(parseJson(p.desc_json)),
       pics,
+      delivery_types: delivery,
+      is_send_free: sendFree,
+      dispatch: sendFree ? 0 : toCents(p.dispatch_price),
+      weight: num(p.weight),
+      unit: String(p.unit ?? '').slice(0, 10),
       fx_mode: num(p.fx_mode) === 1 ? 1 : 0,
       fx_one_rate: num(p.fx_one_rate),
       fx_two_rate: num(p.fx_two_rate),
       tu3_join: num(p.tu3_join) === 0 ? 0 : 1,
-      is_send_free: num(p.is_send_free) === 1 ? 1 : 0,
-      dispatch_price: num(p.dispatch_price),
-      weight: num(p.weight),
-      unit: String(p.unit ?? ''),
-      specs: groups.map((gr) => ({
-        title: String(gr.title ?? ''),
-        items: (gr.items ?? []).map((it) => ({
-          title: String(it.name ?? ''),
-          thumb: String(it.thumb ?? ''),
-        })),
-      })),
-      combos: Array.isArray(specs?.combos) ? specs.combos : [],
+      groups,
+      combos,
     })
     return ok(null, id ? '保存成功' : '发布成功')
   },

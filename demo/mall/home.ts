@@ -1,7 +1,13 @@
 import { ok, type Handlers } from '../types.ts'
-import { categories, goodsCardOf, goodsList, pageOf, shops, type DemoGoods } from '../data.ts'
+import { categories, pageOf } from '../data.ts'
 import { demoImage } from '../images.ts'
-import { claimRewardLine } from './reward.ts'
+import { DEFAULT_ORIGIN } from '../settings.ts'
+import { DAY, dayText, yuan } from '../world/clock.ts'
+import { pendingRewards } from '../world/accounts.ts'
+import { goodsCard, liveGoods, liveGoodsById, shops, userById, type Goods } from '../world/catalog.ts'
+import { couponById, couponRecord, grant, holds } from '../world/coupons.ts'
+import { world } from '../world/state.ts'
+import { claimRewardLine, rewardOverview } from './reward.ts'
 
 /** Open service cities; a shop's goods belong to its city. 宁波 is open but has no goods yet. */
 const openCities = [
@@ -44,19 +50,33 @@ const centres = [
   { city: '成都市', lat: 30.572, lng: 104.066 },
 ]
 
-function cityIdOf(g: DemoGoods): number {
-  const name = shops.find((s) => s.id === g.shop_id)?.city
+function cityIdOf(g: Goods): number {
+  const name = shops().find((s) => s.id === g.shop_id)?.city
   return openCities.flatMap((p) => p.cities).find((c) => c.city_name === name)?.id ?? 0
 }
 
 /** The unfiltered feed runs long (the catalogue over again) so a long scroll can be tried. */
 const FEED_LENGTH = 500
-const allFeed = Array.from({ length: FEED_LENGTH }, (_, i) => goodsCardOf(goodsList[i % goodsList.length]))
+function allFeed(page: unknown) {
+  const live = liveGoods()
+  if (!live.length) return []
+  const p = Math.max(1, Math.floor(Number(page) || 1))
+  return Array.from({ length: Math.max(0, Math.min(10, FEED_LENGTH - (p - 1) * 10)) }, (_, i) =>
+    goodsCard(live[((p - 1) * 10 + i) % live.length]),
+  )
+}
 
 const showcase = (ids: number[], extra: Record<string, unknown>) => ({
   ...extra,
-  list: ids.map((id) => goodsCardOf(goodsList[id - 1])),
+  list: ids.flatMap((id) => {
+    const g = liveGoodsById(id)
+    return g ? [goodsCard(g)] : []
+  }),
 })
+
+/** The newcomer pack: two of 鲜果时光's coupons. */
+const NEWBIE_COUPONS = [11, 12]
+const dotted = (ms: number) => dayText(ms).replace(/-/g, '.')
 
 export const home: Handlers = {
   getAdByTag: (p) =>
@@ -87,7 +107,7 @@ export const home: Handlers = {
         ]),
   getIndexNavList: () =>
     ok([{ id: -1, cate_name: '推荐' }, { id: 0, cate_name: '全部', is_all: 1 }, ...categories]),
-  getMenuList: () =>
+  getMenuList: (_p, ctx) =>
     ok({
       menu_list: [
         ['领券中心', '/pagesB/coupon/getCoupon', '', 10],
@@ -99,12 +119,13 @@ export const home: Handlers = {
         ['功能中心', '/pagesB/market/index', '', 200],
         ['店铺街', '/pagesC/shop/shopList', '', 260],
         ['购物车', '/pages/tabBar/cart', 'tab', 300],
-        ['官网', 'https://mall.example/', 'href', 220],
+        ['官网', '', 'href', 220],
       ].map(([name, url, type, hue], i) => ({
         id: name === '店铺街' ? 8 : i + 1,
         menu_name: name,
         image_path: demoImage(String(name).slice(0, 2), Number(hue), 96, 96),
-        menu_url: url,
+        // the mall's own address, where the app is served, so the copied link opens in any browser
+        menu_url: name === '官网' ? `${ctx.origin ?? DEFAULT_ORIGIN}/` : url,
         menu_url_type: type,
       })),
     }),
@@ -124,66 +145,86 @@ export const home: Handlers = {
   },
   getGoodsList: (p) => {
     const city = Number(p.city_id) || 0
-    if (!city) return ok(pageOf(allFeed, p.page))
-    return ok(pageOf(goodsList.filter((g) => cityIdOf(g) === city).map(goodsCardOf), p.page))
+    if (!city) return ok(allFeed(p.page))
+    return ok(
+      pageOf(
+        liveGoods()
+          .filter((g) => cityIdOf(g) === city)
+          .map(goodsCard),
+        p.page,
+      ),
+    )
   },
-  buyRewardPopup: (_p, ctx) =>
-    ctx.userId
-      ? ok({
-          status: ctx.userId === 1 ? 'near_level' : 'no_order',
-          show: 0,
-          bar_show: 1,
-          week_amount: ctx.userId === 1 ? '3.20' : '12.00',
-          pending_id: 0,
-          // the demo shopper has a reward waiting (the personal centre shows it rounded)
-          pending_amount: ctx.userId === 1 ? '12.345' : '0.00',
-          level: {
-            name: ctx.userId === 1 ? '银牌' : 'V1',
-            is_max: 0,
-            total: ctx.userId === 1 ? '380.00' : '180.00',
-            gap: '120.00',
-            next_name: ctx.userId === 1 ? '金牌' : 'V2',
-            next_reward: ctx.userId === 1 ? '15.00' : '20.00',
-          },
-        })
-      : ok({}),
+  buyRewardPopup: (_p, ctx) => {
+    if (!ctx.userId) return ok({})
+    const o = rewardOverview(ctx.userId)
+    const pending = pendingRewards(ctx.userId).reduce((s, l) => s + l.cents, 0)
+    return ok({
+      status: o.week.length ? 'near_level' : 'no_order',
+      show: 0,
+      bar_show: 1,
+      week_amount: yuan(o.weekly),
+      pending_id: 0,
+      // every reward waiting to be claimed, as the reward page adds them up
+      pending_amount: yuan(pending),
+      level: {
+        name: o.level.name,
+        is_max: o.level.is_max,
+        total: yuan(o.level.total * 100),
+        gap: yuan(o.level.gap * 100),
+        next_name: o.level.next_name,
+        next_reward: yuan(o.level.next_reward * 100),
+      },
+    })
+  },
   buyRewardPopupClose: () => ok(null),
   buyRewardBarHide: () => ok(null),
   buyRewardClaim: (p, ctx) => claimRewardLine(ctx.userId, p.id),
-  newbieInfo: () =>
+  newbieInfo: (_p, ctx) =>
     ok({
-      received: 0,
-      coupons: [
-        { dec_price: '10', man_price: '99', start_time_str: '2026.05.01', end_time_str: '2026.05.31' },
-        { dec_price: '30', man_price: '199', start_time_str: '2026.05.01', end_time_str: '2026.05.31' },
-      ],
+      received: NEWBIE_COUPONS.every((id) => holds(ctx.userId, id)) ? 1 : 0,
+      coupons: NEWBIE_COUPONS.flatMap((id) => {
+        const c = couponById(id)
+        if (!c) return []
+        const r = couponRecord(c)
+        return [
+          {
+            dec_price: r.dec_price,
+            man_price: r.man_price,
+            start_time_str: dotted(c.start),
+            end_time_str: dotted(c.end),
+          },
+        ]
+      }),
     }),
-  newbieReceive: () => ok(null, '领取成功'),
+  newbieReceive: (_p, ctx) => {
+    if (!ctx.userId) return { status: 401, mess: '请先登录' }
+    for (const id of NEWBIE_COUPONS) if (!holds(ctx.userId, id)) grant(ctx.userId, id)
+    return ok(null, '领取成功')
+  },
+  // the latest paid orders of the mall, names masked
   orderFloatList: () =>
     ok({
-      list: [
-        {
-          user_name: '林**',
-          time_str: '1分钟前',
-          goods_name: goodsList[0].goods_name,
-          thumb_url: goodsList[0].thumb_url,
-          headimgurl: demoImage('林', 18, 80, 80),
-        },
-        {
-          user_name: '陈**',
-          time_str: '3分钟前',
-          goods_name: goodsList[8].goods_name,
-          thumb_url: goodsList[8].thumb_url,
-          headimgurl: '',
-        },
-        {
-          user_name: '王**',
-          time_str: '8分钟前',
-          goods_name: goodsList[20].goods_name,
-          thumb_url: '',
-          headimgurl: demoImage('王', 210, 80, 80),
-        },
-      ],
+      list: world()
+        .orders.filter((o) => o.pay_time && Date.now() - o.pay_time < 3 * DAY)
+        .sort((a, b) => b.pay_time - a.pay_time)
+        .slice(0, 5)
+        .map((o) => {
+          const u = userById(o.userId)
+          const mins = Math.max(1, Math.round((Date.now() - o.pay_time) / 60_000))
+          return {
+            user_name: (u?.user_name ?? o.contacts).slice(0, 1) + '**',
+            time_str:
+              mins < 60
+                ? `${mins}分钟前`
+                : mins < 1440
+                  ? `${Math.floor(mins / 60)}小时前`
+                  : `${Math.floor(mins / 1440)}天前`,
+            goods_name: o.lines[0]?.goods_name ?? '',
+            thumb_url: o.lines[0]?.thumb_url ?? '',
+            headimgurl: u?.headimgurl ?? '',
+          }
+        }),
     }),
   getOpenCity: () => ok(openCities),
   getGeocode: (p) => {

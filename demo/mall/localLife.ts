@@ -1,6 +1,7 @@
 import { fail, ok, type Handlers } from '../types.ts'
 import { demoImage } from '../images.ts'
-import { goodsList } from '../data.ts'
+import { DAY, dayText, yuan } from '../world/clock.ts'
+import { liveGoods } from '../world/catalog.ts'
 
 const cats = [
   { id: 1, name: '家政保洁' },
@@ -156,18 +157,18 @@ export const localLife: Handlers = {
   getLocalLifeDetail: (p) => {
     const l = listings.find((x) => x.id === Number(p.id))
     if (!l) return fail('内容不存在或已下架', 404)
-    const g = l.goods ? goodsList[0] : undefined
+    const g = l.goods ? liveGoods()[0] : undefined
     return ok({
       info: {
         ...record(l),
-        addtime_text: '2026-04-2' + (l.id % 10),
+        addtime_text: dayText(Date.now() - ((l.id % 10) + 1) * DAY),
         content: `<p>${l.title}，由${l.shop_name || '平台'}提供。</p><p>服务时间：每日 09:00-21:00，请提前电话预约。</p>`,
         address: l.address,
         shop_phone: l.shop_phone,
         lat: l.lat,
         lng: l.lng,
         goods: g
-          ? { id: g.id, thumb_url: g.thumb_url, goods_name: g.goods_name, shop_price: g.shop_price }
+          ? { id: g.id, thumb_url: g.thumb_url, goods_name: g.goods_name, shop_price: yuan(g.price) }
           : null,
       },
     })

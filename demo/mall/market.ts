@@ -1,5 +1,9 @@
 import { demoImage } from '../images.ts'
+import { DAY, dayText, minuteText } from '../world/clock.ts'
+import { accountOf, addMoney, addPoints } from '../world/accounts.ts'
 import { fail, ok, type DemoContext, type Handlers, type Params } from '../types.ts'
+
+const inDays = (n: number, hhmm = '') => dayText(Date.now() + n * DAY) + (hhmm ? ' ' + hhmm : '')
 
 const cats = [
   { id: 1, name: '门店服务' },
@@ -173,8 +177,8 @@ const pages: Record<string, Page> = {
         title: '春季茶叶上新',
         subtitle: '明前龙井限量开售',
         cover: demoImage('龙井', 120, 200, 120),
-        start_time: '2026-03-20',
-        end_time: '2026-04-20',
+        start_time: inDays(-10),
+        end_time: inDays(20),
       },
       {
         id: 2,
@@ -199,8 +203,8 @@ const pages: Record<string, Page> = {
         title: '果园采摘日',
         subtitle: '亲子同行，现摘现尝',
         cover: demoImage('采摘', 90, 640, 260),
-        start_time: '2026-05-02 09:00',
-        end_time: '2026-05-02 16:00',
+        start_time: inDays(8, '09:00'),
+        end_time: inDays(8, '16:00'),
         stock: 12,
       },
       { id: 12, title: '手作面包体验', subtitle: '', cover: '', start_time: '', end_time: '', stock: 0 },
@@ -265,7 +269,6 @@ interface Log {
 
 /** Per user and plug-in: records and today's count, kept for this run of the demo. */
 const logs = new Map<string, Log[]>()
-const points = new Map<number, number>()
 
 function logsOf(ctx: DemoContext, plugin: string): Log[] {
   const key = `${ctx.userId}:${plugin}`
@@ -274,7 +277,7 @@ function logsOf(ctx: DemoContext, plugin: string): Log[] {
       plugin === 'lucky_bag'
         ? Array.from({ length: 12 }, (_, i) => ({
             title: i % 3 ? '谢谢参与' : '抽中 5 积分',
-            time: `2026-04-${String(20 - i).padStart(2, '0')} 10:0${i % 10}`,
+            time: inDays(-(i + 1), `10:0${i % 10}`),
             type: i % 3 ? 1 : 3,
             amount: '0',
             integral: i % 3 ? 0 : 5,
@@ -285,8 +288,8 @@ function logsOf(ctx: DemoContext, plugin: string): Log[] {
   return logs.get(key)!
 }
 
-const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ')
-const today = () => new Date().toISOString().slice(0, 10)
+const now = () => minuteText(Date.now())
+const today = () => dayText(Date.now())
 
 function pageOf(params: Params): Page | null {
   return pages[String(params.plugin ?? '')] ?? null
@@ -302,7 +305,7 @@ export const market: Handlers = {
     const n = Math.max(1, Math.floor(Number(params.page) || 1))
     return ok({
       ...page,
-      my_integral: points.get(ctx.userId) ?? 1280,
+      my_integral: ctx.userId ? accountOf(ctx.userId).points : 0,
       today_count: all.filter((l) => l.time.startsWith(today())).length,
       list: all.slice((n - 1) * 5, n * 5),
       page: n,
@@ -328,7 +331,7 @@ export const market: Handlers = {
         amount: '0',
         integral: win ? 10 : 0,
       })
-      if (win) points.set(ctx.userId, (points.get(ctx.userId) ?? 1280) + 10)
+      if (win) addPoints(ctx.userId, '福袋抽奖', 10)
       return ok(
         win ? { reward_text: '恭喜抽中 10 积分', integral: 10 } : { reward_text: '差一点就中了，明天再来' },
       )
@@ -336,7 +339,10 @@ export const market: Handlers = {
     const act = page.activities.find((a) => Number(a.id) === Number(params.activity_id))
     if (!act) return fail('活动不存在')
     if (!Number(act.stock)) return fail('名额已满')
+    act.stock = Number(act.stock) - 1
     all.unshift({ title: String(act.title), time: now(), type: 4, amount: '2.00', integral: 20 })
+    addMoney(ctx.userId, '活动报名奖励', 200)
+    addPoints(ctx.userId, '活动报名奖励', 20)
     return ok({ reward_text: '', amount: 2, integral: 20 })
   },
 

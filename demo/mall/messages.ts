@@ -1,6 +1,6 @@
 import { fail, ok, type Handlers } from '../types.ts'
 import { demoImage } from '../images.ts'
-import { userById } from '../data.ts'
+import { userById } from '../world/catalog.ts'
 import { deliver } from '../chat.ts'
 import { conversationPage, storeMessage } from '../chatStore.ts'
 

@@ -1,5 +1,5 @@
 import { fail, ok, type Handlers } from '../types.ts'
-import { userById } from '../data.ts'
+import { userById } from '../world/catalog.ts'
 import { demoImage } from '../images.ts'
 
 const types = [
@@ -97,7 +97,7 @@ export const poster: Handlers = {
         },
         { text: nickname, x: 200, y: H - 280, font: 32, color: '#333333' },
         { text: mobile, x: 200, y: H - 230, font: 26, color: '#999999' },
-        { text: '长按识别小程序码', x: 60, y: H - 120, font: 24, color: '#ff6034' },
+        { text: '扫码进入 Kestrova 商城', x: 60, y: H - 120, font: 24, color: '#ff6034' },
         { text: today(), x: 60, y: H - 80, font: 22, color: '#bbbbbb' },
       ],
       vars: { '{nickname}': nickname, '{mobile}': mobile, '{qrcode}': qrcode, '{date}': today() },

@@ -1,9 +1,8 @@
-import { accountOf } from '../cashierState.ts'
 import { demoImage } from '../images.ts'
-import { timeText } from '../orderState.ts'
+import { dayText, timeText } from '../world/clock.ts'
+import { accountOf, addPoints } from '../world/accounts.ts'
+import { couponById, couponRecord, grant } from '../world/coupons.ts'
 import { fail, ok, type DemoContext, type Handlers, type Params } from '../types.ts'
-import { addPoints } from '../walletState.ts'
-import { goods } from './goods.ts'
 import { demoStores } from './storeList.ts'
 
 interface DemoPrize {
@@ -46,14 +45,14 @@ const prizePool: DemoPrize[] = [
   },
   {
     id: 3,
-    name: '满199减30优惠券',
+    name: '鲜果时光满199减30优惠券',
     cover: demoImage('优惠券', 0),
     ptype: 2,
     vtype: 1,
     integral: 300,
     stock: 99,
     delivery_list: [3],
-    remark: '领取后发放到「我的优惠券」，有效期至 2027-03-31。',
+    remark: '',
   },
   {
     id: 4,
@@ -94,6 +93,8 @@ interface DemoPrizeOrder {
   id: number
   userId: number
   prize: DemoPrize
+  /** the points it cost, 0 for a prize won in a draw */
+  cost: number
   state: number
   at: number
   sn: string
@@ -104,13 +105,41 @@ interface DemoPrizeOrder {
 const prizeOrders: DemoPrizeOrder[] = []
 let prizeOrderSeq = 500
 
+/** A prize won in a draw: it waits in my prizes to be claimed; the order id answers the draw. */
+export function winPrize(userId: number, prizeId: number): number {
+  const prize = prizePool.find((p) => p.id === prizeId)
+  if (!prize) return 0
+  const id = ++prizeOrderSeq
+  const at = Date.now()
+  prizeOrders.unshift({
+    id,
+    userId,
+    prize,
+    cost: 0,
+    state: 1,
+    at,
+    sn: `JP${timeText(at).replace(/\D/g, '')}${id}`,
+    get_type: 0,
+    fields: {},
+  })
+  return id
+}
+
 const STATE_STR: Record<number, string> = { 1: '待领取', 2: '待发货', 3: '待自提', 4: '已完成', 5: '已取消' }
 const GET_TYPE_STR: Record<number, string> = { 1: '快递发货', 2: '门店自提', 3: '虚拟发放' }
 
 const signedOut = () => fail('请先登录', 401)
 
+/** The coupon the coupon prize gives: 鲜果时光's 满199减30. */
+const PRIZE_COUPON = 12
+
+function remarkOf(p: DemoPrize): string {
+  const c = p.vtype === 1 ? couponById(PRIZE_COUPON) : undefined
+  return c ? `领取后发放到「我的优惠券」，有效期至 ${dayText(c.end)}。` : p.remark
+}
+
 function prizeRow(p: DemoPrize, userId: number) {
-  const points = accountOf(userId).integral
+  const points = accountOf(userId).points
   return {
     id: p.id,
     name: p.name,
@@ -140,7 +169,7 @@ function orderRow(o: DemoPrizeOrder) {
     vtype: o.prize.vtype,
     delivery_list: o.prize.delivery_list,
     prize_goods_id: o.prize.id,
-    remark: o.prize.remark,
+    remark: remarkOf(o.prize),
     ...o.fields,
   }
 }
@@ -151,13 +180,17 @@ function mine(p: Params, ctx: DemoContext): DemoPrizeOrder | undefined {
 
 const mobileRule = /^1[3-9]\d{9}$/
 
-async function claim(o: DemoPrizeOrder, p: Params, ctx: DemoContext) {
+function claim(o: DemoPrizeOrder, p: Params, ctx: DemoContext) {
   const getType = Number(p.get_type)
   if (o.prize.ptype === 2) {
     if (getType !== 3) return fail('领取方式不正确')
     if (o.prize.vtype === 1) {
-      await goods.getcoupons({ coupon_id: 12, shop_id: 1 }, ctx)
-      o.fields = { member_coupon_id: 9000 + o.id, coupon: { dec_price: '30', man_price: '199', is_sy: 0 } }
+      const held = grant(ctx.userId, PRIZE_COUPON)
+      const c = couponRecord(couponById(PRIZE_COUPON)!)
+      o.fields = {
+        member_coupon_id: held.id,
+        coupon: { dec_price: c.dec_price, man_price: c.man_price, is_sy: 0 },
+      }
     } else if (o.prize.vtype === 2) {
       o.fields = { card_key: `VIP-${o.sn.slice(-6)}`, card_pwd: String(o.id * 7919).slice(-6) }
     } else {
@@ -207,7 +240,7 @@ export const prizes: Handlers = {
     if (!ctx.userId) return signedOut()
     return ok({
       goods_list: prizePool.map((p) => prizeRow(p, ctx.userId)),
-      my_integral: accountOf(ctx.userId).integral,
+      my_integral: accountOf(ctx.userId).points,
     })
   },
   prizeGoodsInfo: (p, ctx) => {
@@ -216,12 +249,12 @@ export const prizes: Handlers = {
     if (!prize) return fail('奖品不存在')
     return ok({
       ...prizeRow(prize, ctx.userId),
-      my_integral: accountOf(ctx.userId).integral,
+      my_integral: accountOf(ctx.userId).points,
       my_exchanged: prizeOrders.filter(
         (o) => o.userId === ctx.userId && o.prize.id === prize.id && o.state !== 5,
       ).length,
       delivery_list: prize.delivery_list,
-      remark: prize.remark,
+      remark: remarkOf(prize),
     })
   },
   prizeExchange: (p, ctx) => {
@@ -229,7 +262,7 @@ export const prizes: Handlers = {
     const prize = prizePool.find((x) => x.id === Number(p.id))
     if (!prize) return fail('奖品不存在')
     if (prize.stock <= 0) return fail('该奖品已兑完')
-    if (accountOf(ctx.userId).integral < prize.integral) return fail('积分不足')
+    if (accountOf(ctx.userId).points < prize.integral) return fail('积分不足')
     addPoints(ctx.userId, '奖品兑换', -prize.integral)
     prize.stock--
     const id = ++prizeOrderSeq
@@ -238,13 +271,14 @@ export const prizes: Handlers = {
       id,
       userId: ctx.userId,
       prize,
+      cost: prize.integral,
       state: 1,
       at,
       sn: `JP${timeText(at).replace(/\D/g, '')}${id}`,
       get_type: 0,
       fields: {},
     })
-    return ok({ integral: accountOf(ctx.userId).integral }, '兑换成功，请到「我的奖品」领取')
+    return ok({ integral: accountOf(ctx.userId).points }, '兑换成功，请到「我的奖品」领取')
   },
   prizeMyList: (p, ctx) => {
     if (!ctx.userId) return signedOut()
@@ -290,7 +324,8 @@ export const prizes: Handlers = {
     if (o.state !== 1) return fail('该兑奖单不能取消')
     o.state = 5
     o.prize.stock++
-    addPoints(ctx.userId, '取消兑换退回', o.prize.integral)
-    return ok(null, '已取消，积分已退回')
+    // a prize won in a draw cost no points, so there is nothing to give back
+    if (o.cost) addPoints(ctx.userId, '取消兑换退回', o.cost, Date.now(), false)
+    return ok(null, o.cost ? '已取消，积分已退回' : '已取消')
   },
 }

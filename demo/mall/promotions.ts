@@ -1,14 +1,13 @@
 import { demoImage } from '../images.ts'
-import { categories, goodsById, goodsList, pageOf, shopById, users, type DemoGoods } from '../data.ts'
+import { categories, pageOf } from '../data.ts'
+import { dayText, yuan } from '../world/clock.ts'
+import { liveGoods, liveGoodsById, shopById, users, type Goods } from '../world/catalog.ts'
 import { fail, ok, type Handlers } from '../types.ts'
 
 const PAGE_SIZE = 6
 
-/** a share of a price text, in cents, back as a price text */
-function share(price: string, percent: number): string {
-  const cents = Math.round(Number(price) * 100)
-  return (Math.round((cents * percent) / 100) / 100).toFixed(2)
-}
+/** a share of a goods item's price, as a price text */
+const share = (g: Goods, percent: number): string => yuan(Math.round((g.price * percent) / 100))
 
 /** Flash-sale slots of today: the one that has begun is selling, later ones have not started. */
 const SLOT_HOURS = [8, 12, 16, 20, 22]
@@ -31,29 +30,29 @@ function secondsUntil(now: Date, hour: number): number {
 }
 
 function seckillGoods(slotHour: number) {
-  return goodsList
+  return liveGoods()
     .filter((g) => (g.id + slotHour) % 3 !== 0)
     .map((g) => ({
       id: 1000 + slotHour * 100 + g.id,
       goods_id: g.id,
       thumb_url: g.thumb_url,
       goods_name: g.goods_name,
-      seckill_price: share(g.shop_price, 70),
-      shop_price: g.shop_price,
+      seckill_price: share(g, 70),
+      shop_price: yuan(g.price),
       sales_ratio: (g.id * 17 + slotHour * 5) % 100,
     }))
 }
 
 const groupCates = [{ id: '', cate_name: '全部' }, ...categories]
-const inCate = (cateId: unknown) => goodsList.filter((g) => !cateId || g.cate_id === Number(cateId))
+const inCate = (cateId: unknown) => liveGoods().filter((g) => !cateId || g.cate_id === Number(cateId))
 
-const groupItem = (g: DemoGoods, base: number, percent: number) => ({
+const groupItem = (g: Goods, base: number, percent: number) => ({
   id: base + g.id,
   goods_id: g.id,
   thumb_url: g.thumb_url,
   goods_name: g.goods_name,
-  price: share(g.shop_price, percent),
-  shop_price: g.shop_price,
+  price: share(g, percent),
+  shop_price: yuan(g.price),
   sold: g.sale_num % 200,
 })
 
@@ -61,14 +60,14 @@ const groupItem = (g: DemoGoods, base: number, percent: number) => ({
 export const promotions: Handlers = {
   goodsRankList: (p) => {
     const limit = Math.max(1, Math.min(50, Number(p.limit) || 20))
-    const ranked = [...goodsList].sort((a, b) => b.sale_num - a.sale_num).slice(0, limit)
+    const ranked = [...liveGoods()].sort((a, b) => b.sale_num - a.sale_num).slice(0, limit)
     return ok({
       list: ranked.map((g, i) => ({
         id: g.id,
         rank: i + 1,
         thumb_url: g.thumb_url,
         goods_name: g.goods_name,
-        shop_price: g.shop_price,
+        shop_price: yuan(g.price),
         // the last one has not sold yet
         sales: i === ranked.length - 1 ? 0 : g.sale_num,
       })),
@@ -123,23 +122,26 @@ export const promotions: Handlers = {
     }),
   getPromotionGoods: (p) => {
     const shop = shopById(p.shop_id)
-    if (!shop) return fail('活动不存在', 404)
-    const list = goodsList
+    if (!shop?.promo) return fail('活动不存在', 404)
+    const list = liveGoods()
       .filter((g) => g.shop_id === shop.id)
       .map((g) => ({
         id: g.id,
         thumb_url: g.thumb_url,
         goods_name: g.goods_name,
-        zs_price: share(g.shop_price, 90),
+        zs_price: yuan(g.price),
         coupon: g.id % 2 ? 1 : '',
         is_activity: g.is_activity === 1 ? 1 : g.is_activity === 3 ? 2 : 0,
         leixing: shop.id <= 2 ? 1 : 0,
       }))
+    // the promotion runs to the end of next month, as goods details say
+    const now = new Date()
+    const end = new Date(now.getFullYear(), now.getMonth() + 2, 1).getTime()
     return ok({
       promoinfos: {
-        hd_name: shop.shop_name + ' 店庆满减',
-        time: '即日起至本月底',
-        remain: 2 * 86400 + 5 * 3600 + 17 * 60,
+        hd_name: shop.promo.text,
+        time: `即日起至 ${dayText(end - 1)}`,
+        remain: Math.max(0, Math.floor((end - now.getTime()) / 1000)),
       },
       goodres: pageOf(list, p.page, PAGE_SIZE),
     })
@@ -148,7 +150,7 @@ export const promotions: Handlers = {
     const orderNum = String(p.order_num ?? '')
     const digit = Number(orderNum.slice(-1))
     const state = digit === 2 ? 2 : digit === 3 ? 3 : 1
-    const g = goodsById(1 + (digit % 5))!
+    const g = liveGoodsById(1 + (digit % 5)) ?? liveGoods()[0]
     return ok({
       info: {
         goodsinfo: {
@@ -157,9 +159,9 @@ export const promotions: Handlers = {
           goods_name: g.goods_name,
           goods_attr_str: g.specs[0]?.values[0]?.name ?? '',
           pin_num: 3,
-          price: share(g.shop_price, 80),
+          price: share(g, 80),
         },
-        member_assem: users
+        member_assem: users()
           .slice(0, state === 1 ? 2 : 3)
           .map((u, i) => ({ headimgurl: u.headimgurl, user_name: u.user_name, pin_type: i === 0 ? 1 : 0 })),
         pininfo: state === 1 ? '还差1人成团' : state === 2 ? '拼团成功' : '拼团失败，已退款',

@@ -1,93 +1,111 @@
 import { fail, ok, type Envelope, type Handlers } from '../types.ts'
-import { listOf, timeText, totalCents } from '../orderState.ts'
-
-interface DemoRewardLine {
-  id: number
-  date: string
-  type: number
-  type_text: string
-  amount: string
-  status: number
-}
+import { dayText, sameMonth, timeText, weekStart, yuan } from '../world/clock.ts'
+import {
+  MONTH_TIERS,
+  REWARD_TEXT,
+  claimReward,
+  memberOf,
+  pendingRewards,
+  rewardStatus,
+  rewardsOf,
+} from '../world/accounts.ts'
+import { GIFT_RULES, ordersOf, totalCents } from '../world/orders.ts'
+import type { Order } from '../world/state.ts'
 
 const STATUS_TEXT = ['待领取', '已领取', '已失效']
+/** A paid order of at least this much counts for the weekly salary. */
+const WEEK_MIN = 2900
+const num = (cents: number) => Math.round(cents) / 100
 
-// the demo shopper has a weekly salary, a monthly salary and a level-up reward waiting
-function seedLines(): DemoRewardLine[] {
-  return [
-    { id: 901, date: '2026-03-02', type: 1, type_text: '周薪', amount: '3.20', status: 0 },
-    { id: 902, date: '2026-03-01', type: 2, type_text: '月薪', amount: '8.80', status: 0 },
-    { id: 903, date: '2026-02-20', type: 3, type_text: '升级奖', amount: '12.50', status: 0 },
-    { id: 904, date: '2026-02-23', type: 1, type_text: '周薪', amount: '2.00', status: 1 },
-    { id: 905, date: '2026-01-05', type: 1, type_text: '周薪', amount: '1.50', status: 2 },
-  ]
+/** Orders that count as spending: paid and not cancelled, less what was refunded. */
+const spent = (o: Order) => (o.pay_time && o.filter !== 7 ? totalCents(o) - o.refunded : 0)
+
+/** This week's and this month's spending, and the member level the purchase rewards follow. */
+export function rewardOverview(userId: number, now = Date.now()) {
+  const orders = ordersOf(userId)
+  const week = orders.filter((o) => o.pay_time >= weekStart(now) && spent(o) >= WEEK_MIN)
+  const monthSum = orders.filter((o) => sameMonth(o.pay_time, now)).reduce((s, o) => s + spent(o), 0)
+  const tier = [...MONTH_TIERS].reverse().find((t) => monthSum >= t.need) ?? MONTH_TIERS[0]
+  const nextTier = MONTH_TIERS.find((t) => t.need > monthSum)
+  const { growth, current, next } = memberOf(userId)
+  return {
+    week,
+    // the weekly salary: 1 % of the week's valid spending
+    weekly: Math.round(week.reduce((s, o) => s + spent(o), 0) / 100),
+    month: {
+      sum: num(monthSum),
+      cur_need: num(tier.need),
+      next_need: nextTier ? num(nextTier.need) : 0,
+      gap: nextTier ? num(nextTier.need - monthSum) : 0,
+      next_amount: nextTier ? num(nextTier.cents) : 0,
+      cur_amount: num(tier.cents),
+    },
+    // the member level, set by the points earned (1 for every yuan spent)
+    level: {
+      name: current.name,
+      total: growth,
+      is_max: next ? 0 : 1,
+      next_name: next?.name ?? '',
+      gap: next ? next.growth - growth : 0,
+      next_reward: next ? num(next.reward) : 0,
+    },
+  }
 }
-
-const linesByUser = new Map<number, DemoRewardLine[]>()
-function linesOf(userId: number): DemoRewardLine[] {
-  let lines = linesByUser.get(userId)
-  if (!lines) linesByUser.set(userId, (lines = userId === 1 ? seedLines() : []))
-  return lines
-}
-
-const money = (cents: number) => (cents / 100).toFixed(2)
-
-const giftRules = [
-  { title: '满 99 送积分', min: 9900, gift_text: '赠送 100 积分' },
-  { title: '满 199 送余额', min: 19900, gift_text: '赠送 ¥5.00 余额' },
-  { title: '满 399 送券', min: 39900, gift_text: '赠送 ¥20 优惠券' },
-]
 
 /** One reward line claimed; the home popup and the reward page share it. */
 export function claimRewardLine(userId: number, id: unknown): Envelope {
   if (!userId) return fail('请先登录', 401)
-  const line = linesOf(userId).find((l) => l.id === Number(id))
-  if (!line || line.status !== 0) return fail('该奖励不可领取')
-  line.status = 1
-  return ok({ amount: line.amount }, '领取成功')
+  const line = claimReward(userId, id)
+  return line ? ok({ amount: yuan(line.cents) }, '领取成功') : fail('该奖励不可领取')
 }
 
 /** Purchase rewards and spend gifts of the demo users. */
 export const reward: Handlers = {
   buyRewardInfo: (_p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
-    const lines = linesOf(ctx.userId)
-    const week = lines.filter((l) => l.type === 1 && l.status === 0)
+    const o = rewardOverview(ctx.userId)
+    const weekLines = pendingRewards(ctx.userId).filter((l) => l.type === 1)
     return ok({
-      week: { order_num: ctx.userId === 1 ? 1 : 0, min_amount: 29, reached: ctx.userId === 1 ? 1 : 0 },
-      weekly_amount: ctx.userId === 1 ? 3.2 : 0,
+      week: { order_num: o.week.length, min_amount: WEEK_MIN / 100, reached: o.week.length ? 1 : 0 },
+      weekly_amount: num(o.weekly),
       pending: {
-        week_amount: week.reduce((s, l) => s + Number(l.amount), 0),
-        week_list: week.map((l) => ({ id: l.id })),
+        week_amount: num(weekLines.reduce((s, l) => s + l.cents, 0)),
+        week_list: weekLines.map((l) => ({ id: l.id })),
       },
-      month: { sum: 260, cur_need: 200, next_need: 500, gap: 240, next_amount: 18, cur_amount: 8.8 },
-      level: { name: '银牌', total: 380, is_max: 0, next_name: '金牌', gap: 120, next_reward: 15 },
-      logs: lines.map((l) => ({ ...l, status_text: STATUS_TEXT[l.status] })),
+      month: o.month,
+      level: o.level,
+      logs: rewardsOf(ctx.userId).map((l) => {
+        const status = rewardStatus(l)
+        return {
+          id: l.id,
+          date: dayText(l.at),
+          type: l.type,
+          type_text: REWARD_TEXT[l.type] ?? '',
+          amount: yuan(l.cents),
+          status,
+          status_text: STATUS_TEXT[status],
+        }
+      }),
     })
   },
   consumeGiftIndex: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     const page = Math.max(1, Number(p.page) || 1)
     const size = 5
-    const gifts = listOf(ctx.userId).flatMap((o) => {
-      const spent = totalCents(o)
-      const rule = [...giftRules].reverse().find((r) => o.pay_time && spent >= r.min)
-      return rule
-        ? [
-            {
-              order_number: o.ordernumber,
-              time: timeText(o.pay_time),
-              amount: money(spent),
-              rule_title: rule.title,
-              gift_desc: rule.gift_text,
-            },
-          ]
-        : []
-    })
-    const list = gifts.slice((page - 1) * size, page * size)
+    const gifts = ordersOf(ctx.userId)
+      .filter((o) => o.gift && o.filter !== 7)
+      .map((o) => ({
+        order_number: o.ordernumber,
+        time: timeText(o.pay_time),
+        amount: yuan(totalCents(o)),
+        rule_title: o.gift!.rule_title,
+        gift_desc: o.gift!.gift_desc,
+      }))
     return ok({
-      rules: giftRules.map((r) => ({ title: r.title, min_amount: money(r.min), gift_text: r.gift_text })),
-      list,
+      rules: [...GIFT_RULES]
+        .reverse()
+        .map((r) => ({ title: r.title, min_amount: yuan(r.min), gift_text: r.gift_text })),
+      list: gifts.slice((page - 1) * size, page * size),
       page,
       has_more: gifts.length > page * size ? 1 : 0,
     })

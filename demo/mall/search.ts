@@ -1,11 +1,12 @@
-import { goodsCardOf, goodsList, pageOf, type DemoGoods } from '../data.ts'
+import { pageOf } from '../data.ts'
+import { goodsCard, liveGoods, type Goods } from '../world/catalog.ts'
 import { fail, ok, type Handlers, type Params } from '../types.ts'
 
 const PAGE_SIZE = 6
 
 /** Goods in the order a `sort` key asks for. */
-export function sortGoods(list: DemoGoods[], sort: unknown): DemoGoods[] {
-  const price = (g: DemoGoods) => Math.round(Number(g.shop_price) * 100)
+export function sortGoods(list: Goods[], sort: unknown): Goods[] {
+  const price = (g: Goods) => g.price
   const out = [...list]
   switch (String(sort ?? '')) {
     case 'deal_num':
@@ -22,7 +23,7 @@ export function sortGoods(list: DemoGoods[], sort: unknown): DemoGoods[] {
 }
 
 /** The drawer's attribute groups of a set of goods: one per spec name. */
-function attrGroups(list: DemoGoods[]) {
+function attrGroups(list: Goods[]) {
   const names: string[] = []
   const values = new Map<string, Set<string>>()
   for (const g of list)
@@ -36,15 +37,15 @@ function attrGroups(list: DemoGoods[]) {
   return names.map((n, i) => ({ id: i + 1, attr_name: n, attr_values: [...values.get(n)!] }))
 }
 
-function applyFilters(list: DemoGoods[], p: Params, groups: ReturnType<typeof attrGroups>): DemoGoods[] {
+function applyFilters(list: Goods[], p: Params, groups: ReturnType<typeof attrGroups>): Goods[] {
   let out = list
   const type = String(p.goods_type ?? 'all')
   if (type === '1') out = out.filter((g) => g.is_activity === 0)
   if (type === '2') out = out.filter((g) => g.is_activity !== 0)
   const low = p.low_price === '' || p.low_price == null ? NaN : Number(p.low_price)
   const high = p.max_price === '' || p.max_price == null ? NaN : Number(p.max_price)
-  if (Number.isFinite(low)) out = out.filter((g) => Number(g.shop_price) >= low)
-  if (Number.isFinite(high)) out = out.filter((g) => Number(g.shop_price) <= high)
+  if (Number.isFinite(low)) out = out.filter((g) => g.price >= Math.round(low * 100))
+  if (Number.isFinite(high)) out = out.filter((g) => g.price <= Math.round(high * 100))
   for (const pair of String(p.goods_attr ?? '')
     .split(',')
     .filter(Boolean)) {
@@ -64,16 +65,16 @@ export const search: Handlers = {
   getsearchgoods: (p) => {
     const kw = String(p.keyword_name ?? '').trim()
     if (kw.length > 40) return fail('关键字太长')
-    const found = goodsList.filter((g) => !kw || g.goods_name.includes(kw))
-    return ok({ goodres: pageOf(sortGoods(found, p.sort), p.page, PAGE_SIZE).map(goodsCardOf), shaixuan: [] })
+    const found = liveGoods().filter((g) => !kw || g.goods_name.includes(kw))
+    return ok({ goodres: pageOf(sortGoods(found, p.sort), p.page, PAGE_SIZE).map(goodsCard), shaixuan: [] })
   },
   getCategoryGoodsList: (p) => {
     const cate = Number(p.cate_id ?? 0)
-    const inCate = goodsList.filter((g) => !cate || g.cate_id === cate)
+    const inCate = liveGoods().filter((g) => !cate || g.cate_id === cate)
     const groups = attrGroups(inCate)
     const found = applyFilters(inCate, p, groups)
     return ok({
-      goodres: pageOf(sortGoods(found, p.sort), p.page, PAGE_SIZE).map(goodsCardOf),
+      goodres: pageOf(sortGoods(found, p.sort), p.page, PAGE_SIZE).map(goodsCard),
       shaixuan: groups,
     })
   },

@@ -1,51 +1,54 @@
-import { goodsList, pageOf, shopById } from '../data.ts'
-import { timeText, totalCents } from '../orderState.ts'
+import { pageOf } from '../data.ts'
+import { sameDay, sameMonth, timeText, yuan } from '../world/clock.ts'
+import { goodsById, shopById, shopGoods } from '../world/catalog.ts'
+import { isOpen, shopCases } from '../world/cases.ts'
 import {
-  carriers,
-  detailRecord,
-  listRow,
-  matchesFilter,
+  sellerDetail,
   sellerFilter,
-  sellerShopOf,
+  sellerMatches,
+  sellerRow,
   ship,
-  shopOrder,
   shopOrders,
-} from '../sellerOrders.ts'
+  totalCents,
+} from '../world/orders.ts'
+import { ownedShop, shopAccountOf } from '../world/shops.ts'
+import type { Order } from '../world/state.ts'
 import { fail, ok, type DemoContext, type Envelope, type Handlers } from '../types.ts'
 
 /** The shop of the signed-in user, or the refusal to send. */
 function shopOf(ctx: DemoContext): number | Envelope {
   if (!ctx.userId) return fail('请先登录', 401)
-  return sellerShopOf(ctx.userId) || fail('您还没有开通店铺', 403)
+  return ownedShop(ctx.userId) || fail('您还没有开通店铺', 403)
 }
 
-// what the seller changed on their goods during the run
-const offSale = new Set<number>()
-const deleted = new Set<number>()
+export const carriers = [
+  { id: 1, log_name: '顺丰速运', code: 'SF', telephone: '95338' },
+  { id: 2, log_name: '中通快递', code: 'ZTO', telephone: '95311' },
+  { id: 3, log_name: '圆通速递', code: 'YTO', telephone: '95554' },
+  { id: 4, log_name: '韵达快递', code: 'YD', telephone: '95546' },
+  { id: 5, log_name: 'EMS', code: 'EMS', telephone: '11183' },
+]
 
-const shopGoods = (shopId: number) => goodsList.filter((g) => g.shop_id === shopId && !deleted.has(g.id))
+/** What an order brought the shop: paid, less what was refunded. */
+const takings = (o: Order) => (o.pay_time ? totalCents(o) - o.refunded : 0)
 
-const yuan = (c: number) => (c / 100).toFixed(2)
-const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString()
-const sameMonth = (a: number, b: number) =>
-  new Date(a).getFullYear() === new Date(b).getFullYear() && new Date(a).getMonth() === new Date(b).getMonth()
-
-function figures(shopId: number) {
-  const now = Date.now()
+/** The shop's figures, all from its orders and goods (and what it sold before these records). */
+export function shopFigures(shopId: number, now = Date.now()) {
   const paid = shopOrders(shopId).filter((o) => o.pay_time && o.filter !== 7)
-  const cents = (list: typeof paid) => list.reduce((s, o) => s + totalCents(o), 0)
+  const sum = (list: Order[]) => list.reduce((s, o) => s + takings(o), 0)
   const today = paid.filter((o) => sameDay(o.pay_time, now))
   const month = paid.filter((o) => sameMonth(o.pay_time, now))
+  const a = shopAccountOf(shopId)
   const goods = shopGoods(shopId)
   return {
     today,
     month,
-    paid,
-    todaySales: yuan(cents(today)),
-    monthSales: yuan(cents(month)),
-    totalSales: yuan(cents(paid)),
+    todaySales: sum(today),
+    monthSales: sum(month),
+    totalSales: a.pastCents + sum(paid),
+    // pieces sold: what the goods pages show as sold, added up
     saleNum: goods.reduce((s, g) => s + g.sale_num, 0),
-    onsale: goods.filter((g) => !offSale.has(g.id)).length,
+    onsale: goods.filter((g) => g.onsale).length,
   }
 }
 
@@ -56,47 +59,47 @@ export const seller: Handlers = {
     if (typeof shopId !== 'number') return shopId
     const shop = shopById(shopId)
     const orders = shopOrders(shopId)
-    const f = figures(shopId)
-    const count = (filter: number) => orders.filter((o) => matchesFilter(o, filter)).length
-    const returns = f.month.filter((o) => o.lines.some((l) => l.th_status > 0))
+    const f = shopFigures(shopId)
+    const count = (filter: number) => orders.filter((o) => sellerMatches(o, filter)).length
+    const returns = shopCases(shopId).filter(
+      (c) => c.kind !== 3 && c.times.apply && sameMonth(c.times.apply, Date.now()),
+    )
     return ok({
       shops: { id: shopId, shop_name: shop?.shop_name ?? '', logo: shop?.logo ?? '' },
       billing: {
-        money: f.monthSales,
+        money: yuan(shopAccountOf(shopId).frozen),
         accountDays: 15,
         monthDealCount: f.month.length,
-        monthDealMoney: f.monthSales,
+        monthDealMoney: yuan(f.monthSales),
         monthReturnCount: returns.length,
-        monthReturnMoney: yuan(returns.reduce((s, o) => s + totalCents(o), 0)),
+        monthReturnMoney: yuan(returns.reduce((s, c) => s + c.refundCents, 0)),
       },
       pay_num: count(1),
       send_num: count(2),
       shou_num: count(3),
       ping_num: count(4),
-      huan_num: orders.filter((o) =>
-        o.lines.some((l) => l.th_status > 0 && l.th_status !== 4 && l.th_status !== 8),
-      ).length,
+      huan_num: shopCases(shopId).filter(isOpen).length,
     })
   },
   getorderCount: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
     const filter = Number(p.filter)
-    return ok({ count: shopOrders(shopId).filter((o) => matchesFilter(o, filter)).length })
+    return ok({ count: shopOrders(shopId).filter((o) => sellerMatches(o, filter)).length })
   },
   sellerStats: (_p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
-    const f = figures(shopId)
+    const f = shopFigures(shopId)
     return ok({
       settlement_day: 15,
-      today_sales: f.todaySales,
+      today_sales: yuan(f.todaySales),
       today_orders: f.today.length,
-      month_sales: f.monthSales,
+      month_sales: yuan(f.monthSales),
       sale_num: f.saleNum,
-      wallet_price: '1280.50',
+      wallet_price: yuan(shopAccountOf(shopId).balance),
       goods_onsale: f.onsale,
-      total_sales: f.totalSales,
+      total_sales: yuan(f.totalSales),
     })
   },
   sellerGoodsList: (p, ctx) => {
@@ -113,34 +116,33 @@ export const seller: Handlers = {
         thumb_full: g.thumb_url,
         total: g.stock,
         sale_text: '已售 ' + g.sale_num,
-        shop_price: g.shop_price,
-        onsale: offSale.has(g.id) ? 0 : 1,
+        shop_price: yuan(g.price),
+        onsale: g.onsale ? 1 : 0,
       })),
     })
   },
   sellerGoodsStatus: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
-    const g = shopGoods(shopId).find((x) => x.id === Number(p.id))
-    if (!g) return fail('商品不存在', 404)
-    if (Number(p.onsale) === 1) offSale.delete(g.id)
-    else offSale.add(g.id)
-    return ok(null, Number(p.onsale) === 1 ? '上架成功' : '下架成功')
+    const g = goodsById(p.id)
+    if (!g || g.shop_id !== shopId) return fail('商品不存在', 404)
+    g.onsale = Number(p.onsale) === 1
+    return ok(null, g.onsale ? '上架成功' : '下架成功')
   },
   sellerGoodsDel: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
-    const g = shopGoods(shopId).find((x) => x.id === Number(p.id))
-    if (!g) return fail('商品不存在', 404)
-    deleted.add(g.id)
+    const g = goodsById(p.id)
+    if (!g || g.shop_id !== shopId) return fail('商品不存在', 404)
+    g.deleted = true
     return ok(null, '删除成功')
   },
   getShopperList: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
     const filter = Number(p.filter) || 6
-    const list = shopOrders(shopId).filter((o) => matchesFilter(o, filter))
-    return ok(pageOf(list, p.page).map(listRow))
+    const list = shopOrders(shopId).filter((o) => sellerMatches(o, filter))
+    return ok(pageOf(list, p.page).map(sellerRow))
   },
   getShopperOrderList: (p, ctx) => {
     const shopId = shopOf(ctx)
@@ -149,7 +151,7 @@ export const seller: Handlers = {
     const list = shopOrders(shopId).filter((o) => sellerFilter(o) === 7)
     return ok(
       pageOf(list, p.page, size).map((o) => ({
-        ...listRow(o),
+        ...sellerRow(o),
         contacts: o.contacts,
         addtime: timeText(o.addtime),
         thumbs: o.lines.map((l) => l.thumb_url),
@@ -159,8 +161,8 @@ export const seller: Handlers = {
   getRoleOrderInfo: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
-    const o = shopOrder(shopId, p.order_num)
-    return o ? ok(detailRecord(o)) : fail('订单不存在', 404)
+    const o = shopOrders(shopId).find((x) => x.ordernumber === String(p.order_num ?? ''))
+    return o ? ok(sellerDetail(o)) : fail('订单不存在', 404)
   },
   getMerchantLogistics: (_p, ctx) => {
     const shopId = shopOf(ctx)
@@ -170,6 +172,15 @@ export const seller: Handlers = {
   merchantFahuo: (p, ctx) => {
     const shopId = shopOf(ctx)
     if (typeof shopId !== 'number') return shopId
-    return ship(shopId, p.order_id, p.ps_id, p.psnum)
+    const o = shopOrders(shopId).find((x) => x.id === Number(p.order_id))
+    if (!o) return fail('订单不存在', 404)
+    if (sellerFilter(o) !== 2) return fail('该订单不是待发货状态')
+    if (o.lines.some((l) => [1, 2].includes(l.th_status))) return fail('该订单有待处理的退款申请')
+    const c = carriers.find((x) => x.id === Number(p.ps_id))
+    if (!c) return fail('请选择快递公司')
+    const no = String(p.psnum ?? '').trim()
+    if (!/^[A-Za-z0-9-]{6,30}$/.test(no)) return fail('运单号格式不正确')
+    ship(o, c.log_name, no, c.code, c.telephone)
+    return ok(null, '发货成功')
   },
 }

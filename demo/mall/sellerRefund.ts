@@ -1,13 +1,17 @@
-import { caseInfo, caseRow } from '../afterSalesState.ts'
 import { pageOf } from '../data.ts'
-import { sellerShopOf } from '../sellerOrders.ts'
-import { agree, buyerName, refuse, shopCase, shopCaseByNumber, shopCases } from '../sellerRefundState.ts'
+import { agree, buyerName, caseInfo, caseRow, refuse, shopCases } from '../world/cases.ts'
+import { ownedShop } from '../world/shops.ts'
 import { fail, ok, type DemoContext, type Envelope, type Handlers } from '../types.ts'
 
 function shopOf(ctx: DemoContext): number | Envelope {
   if (!ctx.userId) return fail('请先登录', 401)
-  return sellerShopOf(ctx.userId) || fail('您还没有开通店铺', 403)
+  return ownedShop(ctx.userId) || fail('您还没有开通店铺', 403)
 }
+
+const shopCase = (shopId: number, id: unknown) =>
+  shopCases(shopId).find((c) => String(c.id) === String(id ?? ''))
+const shopCaseByNumber = (shopId: number, th: unknown) =>
+  shopCases(shopId).find((c) => c.th_number === String(th ?? ''))
 
 /** The shop's after-sales cases: list, one case, agree or refuse. */
 export const sellerRefund: Handlers = {

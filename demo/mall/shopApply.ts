@@ -1,5 +1,5 @@
-import { trades } from '../cashierState.ts'
-import { timeText } from '../orderState.ts'
+import { centsOf, timeText } from '../world/clock.ts'
+import { world } from '../world/state.ts'
 import {
   addApplication,
   applicationOf,
@@ -77,7 +77,13 @@ export const shopApply: Handlers = {
     if (!a || a.status !== 1) return fail('当前无需缴纳保证金')
     const number = 'BZJ' + a.id
     if (Number(p.zf_type) === 3)
-      trades.set(number, { money: Number(a.bond_money), integral: 0, onPaid: () => void (a.status = 2) })
+      world().trades.set(number, {
+        kind: 'deposit',
+        userId: ctx.userId,
+        money: centsOf(a.bond_money),
+        integral: 0,
+        onPaid: () => void (a.status = 2),
+      })
     return ok({ infos: { order_number: number, amount: a.bond_money, pay_url: '' } })
   },
 }

@@ -1,6 +1,6 @@
-import { shopById } from '../data.ts'
+import { shopById, userById } from '../world/catalog.ts'
 import { demoImage } from '../images.ts'
-import { sellerShopOf } from '../sellerOrders.ts'
+import { ownedShop } from '../world/shops.ts'
 import { fail, ok, type DemoContext, type Envelope, type Handlers, type Params } from '../types.ts'
 
 interface Profile {
@@ -38,7 +38,7 @@ const REQUIRED = ['食品经营许可证']
 
 function shopOf(ctx: DemoContext): number | Envelope {
   if (!ctx.userId) return fail('请先登录', 401)
-  return sellerShopOf(ctx.userId) || fail('您还没有开通店铺', 403)
+  return ownedShop(ctx.userId) || fail('您还没有开通店铺', 403)
 }
 
 function profileOf(shopId: number): Profile {
@@ -51,7 +51,7 @@ function profileOf(shopId: number): Profile {
       shop_desc: s?.intro ?? '',
       logo: '',
       logo_url: s?.logo ?? '',
-      contacts: '林小满',
+      contacts: userById(s?.owner)?.user_name ?? '',
       telephone: '0571-88886666',
       wxnum: 'xianguo_shiguang',
       qqnum: '',
@@ -147,6 +147,10 @@ export const shopProfile: Handlers = {
       address: text(p.address, 50),
     }
     profiles.set(shopId, next)
+    // the shop as shoppers see it follows its profile
+    const shop = shopById(shopId)
+    if (shop)
+      Object.assign(shop, { shop_name: name, intro: next.shop_desc, logo: next.logo_url || shop.logo })
     return ok({ ...next, qualification: summaryOf(shopId) }, '保存成功')
   },
   sellerQualInfo: (_p, ctx) => {

@@ -1,6 +1,8 @@
-import { claimedCouponIds } from './goods.ts'
 import { demoImage } from '../images.ts'
-import { goodsCardOf, goodsList, pageOf, shopById, shops, type DemoShop } from '../data.ts'
+import { pageOf } from '../data.ts'
+import { yuan } from '../world/clock.ts'
+import { goodsCard, liveGoods, shopById, shops, type Shop } from '../world/catalog.ts'
+import { couponRecord, holds, shopCoupons } from '../world/coupons.ts'
 import { fail, ok, type DemoContext, type Handlers } from '../types.ts'
 import { sortGoods } from './search.ts'
 
@@ -15,32 +17,11 @@ function setOf(map: Map<number, Set<number>>, userId: number): Set<number> {
   return s
 }
 
-const shopCoupons = (shop: DemoShop) => [
-  {
-    id: shop.id * 10 + 1,
-    shop_id: shop.id,
-    shop_name: shop.shop_name,
-    dec_price: '5',
-    man_price: '49',
-    start_time: '2026-01-01',
-    end_time: '2027-12-31',
-  },
-  {
-    id: shop.id * 10 + 2,
-    shop_id: shop.id,
-    shop_name: shop.shop_name,
-    dec_price: '20',
-    man_price: '199',
-    start_time: '2026-01-01',
-    end_time: '2027-12-31',
-  },
-]
+const goodsOf = (shopId: number) => liveGoods().filter((g) => g.shop_id === shopId)
+const praise = (shop: Shop) => 95 + (shop.id % 5)
+const deals = (shop: Shop) => goodsOf(shop.id).reduce((n, g) => n + g.sale_num, 0)
 
-const goodsOf = (shopId: number) => goodsList.filter((g) => g.shop_id === shopId)
-const praise = (shop: DemoShop) => 95 + (shop.id % 5)
-const deals = (shop: DemoShop) => goodsOf(shop.id).reduce((n, g) => n + g.sale_num, 0)
-
-function streetItem(shop: DemoShop) {
+function streetItem(shop: Shop) {
   return {
     id: shop.id,
     shop_name: shop.shop_name,
@@ -50,12 +31,12 @@ function streetItem(shop: DemoShop) {
     deal_num: deals(shop),
     goodres: goodsOf(shop.id)
       .slice(0, 3)
-      .map((g) => ({ id: g.id, thumb_url: g.thumb_url, goods_name: g.goods_name, zs_price: g.shop_price })),
+      .map((g) => ({ id: g.id, thumb_url: g.thumb_url, goods_name: g.goods_name, zs_price: yuan(g.price) })),
   }
 }
 
 /** Two-level shop categories: ids shop*100 + n. */
-const shopCates = (shop: DemoShop) => [
+const shopCates = (shop: Shop) => [
   {
     id: shop.id * 100 + 1,
     cate_name: '全部好物',
@@ -76,7 +57,6 @@ export const shopsArea: Handlers = {
   getshopinfo: (p, ctx) => {
     const shop = shopById(p.shop_id)
     if (!shop) return fail('店铺不存在', 404)
-    const mine = claimedCouponIds(ctx.userId)
     return ok({
       shops: {
         id: shop.id,
@@ -86,18 +66,24 @@ export const shopsArea: Handlers = {
         deal_num: deals(shop),
         coll_shops: ctx.userId && setOf(follows, ctx.userId).has(shop.id) ? 1 : 0,
       },
-      couponres: shopCoupons(shop).map((c) => ({ ...c, have: mine.has(c.id) ? 1 : 0 })),
-      promotionres: [
-        {
-          id: shop.id,
-          goods_id: goodsOf(shop.id)[0]?.id ?? 0,
-          pic_url: demoImage(shop.shop_name + ' 店庆满减', shop.hue, 750, 220),
-        },
-      ],
+      couponres: shopCoupons(shop.id).map((c) => ({
+        ...couponRecord(c),
+        have: holds(ctx.userId, c.id) ? 1 : 0,
+      })),
+      // the shop's own promotion, the one goods details and checkout apply
+      promotionres: shop.promo
+        ? [
+            {
+              id: shop.id,
+              goods_id: goodsOf(shop.id)[0]?.id ?? 0,
+              pic_url: demoImage(shop.promo.text, shop.hue, 750, 220),
+            },
+          ]
+        : [],
     })
   },
   getallgoods: (p) =>
-    ok(pageOf(sortGoods(goodsOf(Number(p.shop_id)), p.sort), p.page, PAGE_SIZE).map(goodsCardOf)),
+    ok(pageOf(sortGoods(goodsOf(Number(p.shop_id)), p.sort), p.page, PAGE_SIZE).map(goodsCard)),
   getshopcoll: (p, ctx) => {
     const refused = needsUser(ctx)
     if (refused) return refused
@@ -111,12 +97,12 @@ export const shopsArea: Handlers = {
     setOf(follows, ctx.userId).delete(Number(p.shop_id))
     return ok(null, '已取消关注')
   },
-  getShopList: (p) => ok(pageOf(shops, p.page, 4).map(streetItem)),
+  getShopList: (p) => ok(pageOf(shops(), p.page, 4).map(streetItem)),
   getsearchshops: (p) => {
     const kw = String(p.keyword_name ?? '').trim()
     return ok(
       pageOf(
-        shops.filter((s) => s.shop_name.includes(kw)),
+        shops().filter((s) => s.shop_name.includes(kw)),
         p.page,
         4,
       ).map(streetItem),
@@ -146,6 +132,6 @@ export const shopsArea: Handlers = {
     const list = goodsOf(Number(p.shop_id))
     const sub = Number(p.shcate_id) % 100
     const ordered = sub === 12 ? sortGoods(list, 'new') : sub === 11 ? sortGoods(list, 'deal_num') : list
-    return ok(pageOf(ordered, p.page, PAGE_SIZE).map(goodsCardOf))
+    return ok(pageOf(ordered, p.page, PAGE_SIZE).map(goodsCard))
   },
 }

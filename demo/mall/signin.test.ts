@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { userById } from '../data.ts'
+import { userById } from '../world/catalog.ts'
 import { DEMO_SMS_CODE, signin } from './signin.ts'
 
 const anon = { token: '', userId: 0 }

@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import { users, type DemoUser } from '../data.ts'
+import { users, type User as DemoUser } from '../world/catalog.ts'
+import { markFresh } from '../world/seed.ts'
+import { ownedShop } from '../world/shops.ts'
 import { demoImage } from '../images.ts'
 import { fail, ok, type Handlers, type Params } from '../types.ts'
 
@@ -23,11 +25,11 @@ function passwordMatches(user: DemoUser, password: string): boolean {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const isMobile = (v: string): boolean => /^1[3-9]\d{9}$/.test(v)
-const byPhone = (phone: string): DemoUser | undefined => users.find((u) => u.phone === phone)
+const byPhone = (phone: string): DemoUser | undefined => users().find((u) => u.phone === phone)
 
 /** A new shopper, kept in memory with the shared users so every demo area knows them. */
 function createUser(phone: string): DemoUser {
-  const id = Math.max(100, ...users.map((u) => u.id)) + 1
+  const id = Math.max(100, ...users().map((u) => u.id)) + 1
   const name = '用户' + phone.slice(-4)
   const user: DemoUser = {
     id,
@@ -37,12 +39,21 @@ function createUser(phone: string): DemoUser {
     headimgurl: demoImage(phone.slice(-2), (id * 47) % 360, 160, 160),
     token: 'demo-token-' + id,
   }
-  users.push(user)
+  users().push(user)
+  markFresh(id)
   return user
 }
 
 function loginRecord(user: DemoUser) {
-  return { token: user.token, identity: 1, role: 'user', shop_id: '', serviceShopId: '' }
+  // a shop owner signs in as the shop's merchant
+  const shopId = ownedShop(user.id)
+  return {
+    token: user.token,
+    identity: 1,
+    role: shopId ? 'shop' : 'user',
+    shop_id: shopId ? String(shopId) : '',
+    serviceShopId: '',
+  }
 }
 
 function newPasswordError(p: Params, min: number): string {
@@ -109,7 +120,7 @@ export const signin: Handlers = {
   },
 
   getModifyPwd: (p, ctx) => {
-    const user = users.find((u) => u.id === ctx.userId)
+    const user = users().find((u) => u.id === ctx.userId)
     if (!user) return fail('请先登录', 401)
     // the code goes to the account's own phone only
     if (text(p.phone) !== user.phone) return fail('手机号与账号不符')

@@ -1,7 +1,8 @@
 import { fail, ok, type Handlers } from '../types.ts'
+import { DAY, HOUR, STARTED, dayText, minuteText } from '../world/clock.ts'
 
-/** The demo user's card wallet; the first two codes are the ones the demo's write-off desk knows. */
-const wallet = [
+/** The demo user's card wallet; the verifier desks write these same cards off by their codes. */
+export const wallet = [
   {
     id: 1,
     type: 2,
@@ -13,7 +14,7 @@ const wallet = [
     status: 1,
     store_name: '',
     store_phone: '0571-88001001',
-    expire_text: '2027-12-31 到期',
+    expire_text: dayText(STARTED + 340 * DAY) + ' 到期',
     card_no: 'SC2026000001',
     raw: 'KSTRKHX|1|GOLD',
     discount_text: '9.5 折',
@@ -30,7 +31,7 @@ const wallet = [
     status: 1,
     store_name: '滨江星光自提点',
     store_phone: '',
-    expire_text: '2026-12-31 到期',
+    expire_text: dayText(STARTED + 200 * DAY) + ' 到期',
     card_no: 'SC2026000002',
     raw: 'KSTRKHX|2|WASH',
     discount_text: '',
@@ -47,7 +48,7 @@ const wallet = [
     status: 1,
     store_name: '茶山人家·龙井路茶舍',
     store_phone: '0571-87002002',
-    expire_text: '2026-10-01 到期',
+    expire_text: dayText(STARTED + 120 * DAY) + ' 到期',
     card_no: 'SC2026000003',
     raw: 'KSTRKHX|3|TEA5',
     discount_text: '',
@@ -64,7 +65,7 @@ const wallet = [
     status: 1,
     store_name: '小满烘焙坊·静安店',
     store_phone: '021-62006006',
-    expire_text: '已于 2026-03-31 到期',
+    expire_text: '已于 ' + dayText(STARTED - 30 * DAY) + ' 到期',
     card_no: 'SC2025000104',
     raw: '',
     discount_text: '9.8 折',
@@ -72,15 +73,21 @@ const wallet = [
   },
 ]
 
-const logsOf: Record<number, unknown[]> = {
+export const logsOf: Record<number, unknown[]> = {
   1: [
-    { id: 11, type: 1, amount: '36.80', balance_after: '300.00', time: '2026-04-28 18:20' },
-    { id: 12, type: 2, amount: '336.80', balance_after: '336.80', time: '2026-04-01 10:00' },
+    {
+      id: 11,
+      type: 1,
+      amount: '36.80',
+      balance_after: '300.00',
+      time: minuteText(STARTED - 3 * DAY - 5 * HOUR),
+    },
+    { id: 12, type: 2, amount: '336.80', balance_after: '336.80', time: minuteText(STARTED - 30 * DAY) },
   ],
-  2: [{ id: 21, type: 2, amount: 10, balance_after: 10, time: '2026-03-15 09:30' }],
+  2: [{ id: 21, type: 2, amount: 10, balance_after: 10, time: minuteText(STARTED - 46 * DAY) }],
   3: [
-    { id: 31, type: 1, amount: 1, balance_after: 0, time: '2026-04-20 15:00' },
-    { id: 32, type: 2, amount: 5, time: '2026-01-05 11:00' },
+    { id: 31, type: 1, amount: 1, balance_after: 0, time: minuteText(STARTED - 11 * DAY) },
+    { id: 32, type: 2, amount: 5, time: minuteText(STARTED - 115 * DAY) },
   ],
 }
 

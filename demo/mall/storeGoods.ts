@@ -1,5 +1,7 @@
 import { ok, type Handlers } from '../types.ts'
-import { goodsList, pageOf } from '../data.ts'
+import { pageOf } from '../data.ts'
+import { yuan } from '../world/clock.ts'
+import { liveGoods } from '../world/catalog.ts'
 import { demoStores } from './storeList.ts'
 
 const PAGE = 6
@@ -7,20 +9,20 @@ const PAGE = 6
 /** The goods a demo store sells: a slice of the catalogue, some at a store price of its own. */
 function goodsOf(storeId: number) {
   if (!demoStores.some((s) => s.id === storeId) || storeId === 4) return []
-  const from = ((storeId - 1) * 5) % goodsList.length
-  return goodsList
+  const from = ((storeId - 1) * 5) % Math.max(1, liveGoods().length)
+  const all = liveGoods()
+  return all
     .slice(from)
-    .concat(goodsList.slice(0, from))
+    .concat(all.slice(0, from))
     .slice(0, 14)
     .map((g, i) => {
       const own = i % 3 === 0
-      const cents = Math.round(Number(g.shop_price) * 100)
       return {
         goods_id: g.id,
         goods_name: g.goods_name,
         img: g.thumb_url,
-        real_price: own ? ((cents * 9) / 1000).toFixed(2) : g.shop_price,
-        goods_price: g.shop_price,
+        real_price: yuan(own ? Math.round(g.price * 0.9) : g.price),
+        goods_price: yuan(g.price),
         has_store_price: own ? 1 : 0,
         sale_num: i === 1 ? 0 : g.sale_num,
       }

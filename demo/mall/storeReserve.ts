@@ -1,4 +1,5 @@
 import { fail, ok, type Handlers } from '../types.ts'
+import { DAY, STARTED } from '../world/clock.ts'
 import { demoStores } from './storeList.ts'
 
 /** Bookable services per store; stores not named here offer the general two. */
@@ -57,7 +58,7 @@ function seed(user: number) {
   const [, second] = nextDays(2)
   const add = (b: Omit<Booking, 'id' | 'user' | 'reserve_no'>) => {
     seq++
-    bookings.push({ id: seq, user, reserve_no: 'RS2026' + String(1000 + seq), ...b })
+    bookings.push({ id: seq, user, reserve_no: 'RS' + new Date(STARTED).getFullYear() + String(1000 + seq), ...b })
   }
   add({
     status: 1,
@@ -74,7 +75,7 @@ function seed(user: number) {
     status: 2,
     store_id: 1,
     service_name: '精品试吃',
-    reserve_date: '2026-04-18',
+    reserve_date: dayText(new Date(STARTED - 12 * DAY)),
     reserve_time: '15:00-16:00',
     contact: '林小满',
     phone: '13800138000',
@@ -141,7 +142,7 @@ export const storeReserve: Handlers = {
     const b: Booking = {
       id: seq,
       user: ctx.userId,
-      reserve_no: 'RS2026' + String(1000 + seq),
+      reserve_no: 'RS' + new Date(STARTED).getFullYear() + String(1000 + seq),
       status: 0,
       store_id: storeId,
       service_name: service.name,

@@ -1,51 +1,66 @@
 import { fail, ok, type Handlers } from '../types.ts'
-import { users } from '../data.ts'
-import { SHOP_OWNER_ID } from './verify.ts'
+import { users } from '../world/catalog.ts'
+import { ownedShop } from '../world/shops.ts'
+import { nextId, world } from '../world/state.ts'
 
-interface DemoOperator {
-  id: number
-  name: string
-  status: number
-  user_id: number
-  phone: string
+/** The shop an owner manages staff for, or the refusal. */
+function ownShop(userId: number) {
+  const shopId = ownedShop(userId)
+  return shopId ? shopId : fail('仅店主可管理核销员', 403)
 }
 
-/** The demo shop owner's verifier staff. */
-const staff: DemoOperator[] = [{ id: 1, name: '小王', status: 1, user_id: 2, phone: '13900139000' }]
-let seq = staff.length
-
-const ownerOnly = (userId: number) => (userId === SHOP_OWNER_ID ? null : fail('仅店主可管理核销员', 403))
+const staffOf = (shopId: number) => world().staff.filter((s) => s.shop_id === shopId)
+const phoneOf = (userId: number) => users().find((u) => u.id === userId)?.phone ?? ''
 
 export const verifyStaff: Handlers = {
-  verifyOperatorList: (_p, ctx) => ownerOnly(ctx.userId) ?? ok({ list: staff }),
+  verifyOperatorList: (_p, ctx) => {
+    const shopId = ownShop(ctx.userId)
+    if (typeof shopId !== 'number') return shopId
+    return ok({
+      list: staffOf(shopId).map((s) => ({
+        id: s.id,
+        name: s.name,
+        status: s.status,
+        user_id: s.user_id,
+        phone: phoneOf(s.user_id),
+      })),
+    })
+  },
   verifyAddOperator: (p, ctx) => {
-    const refused = ownerOnly(ctx.userId)
-    if (refused) return refused
+    const shopId = ownShop(ctx.userId)
+    if (typeof shopId !== 'number') return shopId
     const keyword = String(p.keyword ?? '').trim()
-    const user = users.find((u) => u.phone === keyword || String(u.id) === keyword)
+    const user = users().find((u) => u.phone === keyword || String(u.id) === keyword)
     if (!user) return fail('未找到该会员')
-    if (staff.some((s) => s.user_id === user.id)) return fail('该会员已是核销员')
-    if (user.id === SHOP_OWNER_ID) return fail('店主无需添加')
+    if (staffOf(shopId).some((s) => s.user_id === user.id)) return fail('该会员已是核销员')
+    if (user.id === ctx.userId) return fail('店主无需添加')
     const name = String(p.name ?? '').trim() || user.user_name
-    staff.push({ id: ++seq, name, status: 1, user_id: user.id, phone: user.phone })
+    world().staff.push({ id: nextId('staff'), shop_id: shopId, user_id: user.id, name, status: 1 })
     return ok(null, '添加成功')
   },
   verifyToggleOperator: (p, ctx) => {
-    const member = staff.find((s) => s.id === Number(p.id))
-    if (ownerOnly(ctx.userId) || !member) return ownerOnly(ctx.userId) ?? fail('核销员不存在')
+    const shopId = ownShop(ctx.userId)
+    if (typeof shopId !== 'number') return shopId
+    const member = staffOf(shopId).find((s) => s.id === Number(p.id))
+    if (!member) return fail('核销员不存在')
     member.status = Number(p.status) === 1 ? 1 : 0
     return ok(null, member.status === 1 ? '已启用' : '已停用')
   },
   verifyDelOperator: (p, ctx) => {
-    const i = staff.findIndex((s) => s.id === Number(p.id))
-    if (ownerOnly(ctx.userId) || i < 0) return ownerOnly(ctx.userId) ?? fail('核销员不存在')
-    staff.splice(i, 1)
+    const shopId = ownShop(ctx.userId)
+    if (typeof shopId !== 'number') return shopId
+    const list = world().staff
+    const i = list.findIndex((s) => s.id === Number(p.id) && s.shop_id === shopId)
+    if (i < 0) return fail('核销员不存在')
+    list.splice(i, 1)
     return ok(null, '已移除')
   },
   verifyRenameOperator: (p, ctx) => {
-    const member = staff.find((s) => s.id === Number(p.id))
+    const shopId = ownShop(ctx.userId)
+    if (typeof shopId !== 'number') return shopId
+    const member = staffOf(shopId).find((s) => s.id === Number(p.id))
     const name = String(p.name ?? '').trim()
-    if (ownerOnly(ctx.userId) || !member) return ownerOnly(ctx.userId) ?? fail('核销员不存在')
+    if (!member) return fail('核销员不存在')
     if (!name) return fail('请输入员工名字')
     member.name = name
     return ok(null, '已修改')

@@ -1,16 +1,9 @@
-import { accountOf, trades } from '../cashierState.ts'
 import { pageOf } from '../data.ts'
-import {
-  addMoney,
-  moneyLinesOf,
-  pointsLinesOf,
-  rechargesOf,
-  spendCode,
-  timeText,
-  yuan,
-} from '../walletState.ts'
+import { timeText, yuan } from '../world/clock.ts'
+import { accountOf, addMoney, spendCode } from '../world/accounts.ts'
+import { unusedOf } from '../world/coupons.ts'
+import { world } from '../world/state.ts'
 import { fail, ok, type Handlers } from '../types.ts'
-import { claimedCouponIds } from './goods.ts'
 
 /** Recharge codes of the demo, in cents. */
 const RECHARGE_CODES: Record<string, number> = { 'CZ-100': 10000, 'CZ-520': 52000 }
@@ -24,11 +17,11 @@ export const wallet: Handlers = {
     if (!ctx.userId) return fail('请先登录', 401)
     const a = accountOf(ctx.userId)
     return ok({
-      money: a.money.toFixed(2),
-      frozen: ctx.userId === 1 ? '66.88' : '0.00',
-      bankcard_count: 0,
-      coupon_count: claimedCouponIds(ctx.userId).size,
-      integral: a.integral,
+      money: yuan(a.money),
+      frozen: yuan(a.frozen),
+      bankcard_count: a.card ? 1 : 0,
+      coupon_count: unusedOf(ctx.userId).length,
+      integral: a.points,
     })
   },
   rechargeCodeExchange: (p, ctx) => {
@@ -44,16 +37,15 @@ export const wallet: Handlers = {
   },
   moneyDetail: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
-    const all = moneyLinesOf(ctx.userId)
+    const all = accountOf(ctx.userId).moneyLines
     const filter = String(p.filter ?? 'all')
     const lines = all.filter((l) => filter === 'all' || (filter === 'income' ? l.cents > 0 : l.cents < 0))
     const page = Math.max(1, Math.floor(Number(p.page) || 1))
-    const rows = pageOf(lines, page)
     return ok({
       total_income: yuan(all.filter((l) => l.cents > 0).reduce((s, l) => s + l.cents, 0)),
       total_expense: yuan(-all.filter((l) => l.cents < 0).reduce((s, l) => s + l.cents, 0)),
       has_more: page * 10 < lines.length ? 1 : 0,
-      list: rows.map((l) => ({
+      list: pageOf(lines, page).map((l) => ({
         title: l.title,
         time_str: timeText(l.at),
         amount: (l.cents > 0 ? '+' : '-') + yuan(Math.abs(l.cents)),
@@ -63,17 +55,17 @@ export const wallet: Handlers = {
   },
   getIntegralRecordList: (_p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
-    const lines = pointsLinesOf(ctx.userId)
+    const a = accountOf(ctx.userId)
     return ok({
-      record_list: lines.map((l) => ({
+      record_list: a.pointsLines.map((l) => ({
         task_name: l.task_name,
         addtime: timeText(l.at),
         integral: Math.abs(l.points),
         de_type: l.points < 0 ? 1 : 2,
       })),
-      total_integral: accountOf(ctx.userId).integral,
-      total_gain: lines.filter((l) => l.points > 0).reduce((s, l) => s + l.points, 0),
-      total_consume: -lines.filter((l) => l.points < 0).reduce((s, l) => s + l.points, 0),
+      total_integral: a.points,
+      total_gain: a.pointsLines.filter((l) => l.points > 0).reduce((s, l) => s + l.points, 0),
+      total_consume: -a.pointsLines.filter((l) => l.points < 0).reduce((s, l) => s + l.points, 0),
     })
   },
   getRechargeConfig: () => ok({ amounts: AMOUNTS, min_money: '1.00' }),
@@ -93,10 +85,12 @@ export const wallet: Handlers = {
       paid: false,
       pay_name: zf === 2 ? '微信支付' : '支付宝支付',
     }
-    rechargesOf(ctx.userId).unshift(record)
     const userId = ctx.userId
-    trades.set(order_number, {
-      money: cents / 100,
+    accountOf(userId).recharges.unshift(record)
+    world().trades.set(order_number, {
+      kind: 'recharge',
+      userId,
+      money: cents,
       integral: 0,
       onPaid: () => {
         record.paid = true
@@ -108,7 +102,7 @@ export const wallet: Handlers = {
   getRechargeList: (p, ctx) => {
     if (!ctx.userId) return fail('请先登录', 401)
     return ok(
-      pageOf(rechargesOf(ctx.userId), p.page).map((r) => ({
+      pageOf(accountOf(ctx.userId).recharges, p.page).map((r) => ({
         order_number: r.order_number,
         money: yuan(r.cents),
         status: r.paid ? 1 : 0,

@@ -1,40 +1,16 @@
 /**
- * The demo users' after-sales cases, in memory, beside their orders: the seeded refund line of
- * demo/orderState.ts has its case, and a received order gets a refused request and an exchange on
- * its way back, so every kind of action can be tried. New requests come from `fileCase`.
+ * After-sales cases, one list for every buyer and shop, beside the orders: a buyer files one for a
+ * goods line, the shop agrees or refuses, and an agreed refund moves the money back.
  */
-import { shopById } from './data.ts'
-import { listOf, remainingText, timeText, type DemoOrder, type DemoOrderLine } from './orderState.ts'
+import { ensureUser } from './seed.ts'
+import { DAY, remainingText, timeText, yuan } from './clock.ts'
+import { shopById, userById } from './catalog.ts'
+import { refundLine } from './orders.ts'
+import { nextId, world, type Case, type Order, type OrderLine } from './state.ts'
 
-const MIN = 60_000
-const HOUR = 60 * MIN
-const DAY = 24 * HOUR
 const REVIEW_WINDOW = 2 * DAY
 const SEND_BACK_WINDOW = 7 * DAY
 const RECEIPT_WINDOW = 7 * DAY
-
-export interface DemoCase {
-  id: number
-  userId: number
-  order: DemoOrder
-  line: DemoOrderLine
-  th_number: string
-  /** 1 refund only, 2 return and refund, 3 exchange */
-  kind: number
-  /** the case state, 1 to 14 */
-  filter: number
-  reason: string
-  content: string
-  pieces: number
-  refundCents: number
-  times: Partial<Record<'apply' | 'agree' | 'refuse' | 'che' | 'com' | 'dcfh' | 'sh' | 'fh' | 'shou', number>>
-  refuse_reason: string
-  back: { ps_name: string; ps_num: string } | null
-  newGoods: { log_name: string; psnum: string } | null
-}
-
-const casesByUser = new Map<number, DemoCase[]>()
-let caseSeq = 9000
 
 const RETURN_ADDRESS = {
   name: '王店长',
@@ -48,7 +24,6 @@ const RETURN_ADDRESS = {
 const KIND_TEXT: Record<number, string> = { 1: '仅退款', 2: '退货退款', 3: '换货' }
 
 const cents = (v: string | number) => Math.round(Number(v) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
 
 function thNumber(at: number, id: number): string {
   const d = new Date(at)
@@ -57,7 +32,7 @@ function thNumber(at: number, id: number): string {
 }
 
 /** The goods line's after-sales code as the order screens read it. */
-function lineStatus(c: DemoCase): number {
+function lineStatus(c: Case): number {
   const s = c.filter
   if (s === 14) return 0
   if (c.kind === 3) {
@@ -70,23 +45,27 @@ function lineStatus(c: DemoCase): number {
   return s === 1 ? 1 : 2
 }
 
-function sync(c: DemoCase): void {
+function sync(c: Case): void {
   c.line.th_status = lineStatus(c)
   c.line.th_order_id = c.id
 }
 
-function newCase(
-  userId: number,
-  order: DemoOrder,
-  line: DemoOrderLine,
-  input: { kind: number; reason: string; content?: string; pieces?: number; at?: number; id?: number },
-): DemoCase {
+export interface CaseInput {
+  kind: number
+  reason: string
+  content?: string
+  pieces?: number
+  at?: number
+  id?: number
+}
+
+export function newCase(order: Order, line: OrderLine, input: CaseInput): Case {
   const at = input.at ?? Date.now()
-  const id = input.id ?? ++caseSeq
+  const id = input.id ?? nextId('case')
   const pieces = Math.min(line.goods_num, Math.max(1, input.pieces ?? line.goods_num))
-  const c: DemoCase = {
+  const c: Case = {
     id,
-    userId,
+    userId: order.userId,
     order,
     line,
     th_number: thNumber(at, id),
@@ -101,93 +80,42 @@ function newCase(
     back: null,
     newGoods: null,
   }
-  casesOf(userId).unshift(c)
+  world().cases.unshift(c)
   sync(c)
   return c
 }
 
-function seed(userId: number): DemoCase[] {
-  const list: DemoCase[] = []
-  casesByUser.set(userId, list)
-  const now = Date.now()
-  const orders = listOf(userId)
-  // the refund line the orders were seeded with: a return the merchant agreed to
-  for (const o of orders)
-    for (const l of o.lines)
-      if (l.th_order_id && !list.some((c) => c.id === l.th_order_id)) {
-        const c = newCase(userId, o, l, {
-          kind: 2,
-          reason: '商品与描述不符',
-          content: '颜色偏差较大',
-          at: now - 3 * DAY,
-          id: l.th_order_id,
-        })
-        c.filter = 4
-        c.times.agree = now - 2 * DAY
-        sync(c)
-      }
-  const received = orders.find((o) => o.filter === 4 && o.lines.length >= 2 && o.get_type === 1)
-  if (received) {
-    const refused = newCase(userId, received, received.lines[1], {
-      kind: 1,
-      reason: '不想要了',
-      at: now - 2 * DAY,
-    })
-    refused.filter = 13
-    refused.times.refuse = now - DAY
-    refused.refuse_reason = '商品已拆封使用，不支持无理由退款'
-    sync(refused)
-    const exchange = newCase(userId, received, received.lines[0], {
-      kind: 3,
-      reason: '尺码不合适',
-      content: '换大一号',
-      at: now - 2 * DAY - 6 * HOUR,
-    })
-    exchange.filter = 11
-    exchange.times.agree = now - 2 * DAY
-    exchange.times.dcfh = now - 2 * DAY + 2 * HOUR
-    exchange.times.sh = now - DAY - 4 * HOUR
-    exchange.times.fh = now - DAY
-    exchange.back = { ps_name: '中通快递', ps_num: '75300012345678' }
-    exchange.newGoods = { log_name: '顺丰速运', psnum: 'SF1600098765432' }
-    sync(exchange)
-  }
-  return list
+export function casesOf(userId: number): Case[] {
+  ensureUser(userId)
+  return world()
+    .cases.filter((c) => c.userId === userId)
+    .sort((a, b) => (b.times.apply ?? 0) - (a.times.apply ?? 0))
 }
 
-export function casesOf(userId: number): DemoCase[] {
-  return casesByUser.get(userId) ?? seed(userId)
-}
+export const caseById = (userId: number, id: unknown): Case | undefined =>
+  casesOf(userId).find((c) => String(c.id) === String(id ?? ''))
 
-export function caseById(userId: number, id: unknown): DemoCase | undefined {
-  return casesOf(userId).find((c) => String(c.id) === String(id ?? ''))
-}
+export const caseByNumber = (userId: number, th_number: unknown): Case | undefined =>
+  casesOf(userId).find((c) => c.th_number === String(th_number ?? ''))
 
-export function caseByNumber(userId: number, th_number: unknown): DemoCase | undefined {
-  return casesOf(userId).find((c) => c.th_number === String(th_number ?? ''))
-}
-
-/** The active case of a goods line, if any: a line holds one open request at a time. */
-function openCaseOf(userId: number, line: DemoOrderLine): DemoCase | undefined {
-  return casesOf(userId).find((c) => c.line === line && ![3, 7, 12, 13, 14].includes(c.filter))
-}
+/** The cases still under way: neither done, refused nor withdrawn. */
+export const isOpen = (c: Case): boolean => ![3, 7, 12, 13, 14].includes(c.filter)
 
 export function fileCase(
-  userId: number,
-  order: DemoOrder,
-  line: DemoOrderLine,
+  order: Order,
+  line: OrderLine,
   input: { kind: number; reason: string; content: string; pieces: number },
-): DemoCase | string {
+): Case | string {
   if (![1, 2, 3].includes(input.kind)) return '请选择售后类型'
   if (!input.reason.trim()) return '请选择原因'
   if (![2, 3, 4].includes(order.filter)) return '该订单不能申请售后'
   if (input.kind !== 1 && !order.fh_time) return '订单未发货，请申请仅退款'
-  if (openCaseOf(userId, line)) return '该商品已有处理中的售后申请'
-  return newCase(userId, order, line, input)
+  if (world().cases.some((c) => c.line === line && isOpen(c))) return '该商品已有处理中的售后申请'
+  return newCase(order, line, input)
 }
 
-/** Moves a case on and keeps its goods line in step. */
-export function moveCase(c: DemoCase, filter: number, at = Date.now()): void {
+/** Moves a case on and keeps its goods line in step; a finished refund pays the money back. */
+export function moveCase(c: Case, filter: number, at = Date.now()): void {
   c.filter = filter
   if (filter === 14) c.times.che = at
   if (filter === 5 || filter === 9) c.times.dcfh = at
@@ -195,8 +123,34 @@ export function moveCase(c: DemoCase, filter: number, at = Date.now()): void {
     c.times.shou = at
     c.times.com = at
   }
+  if ((filter === 3 || filter === 7) && c.refundCents)
+    refundLine(c.order, c.line, c.pieces, c.refundCents, at)
   sync(c)
 }
+
+/** The shop agrees: a refund is paid at once, goods to return or exchange are asked back. */
+export function agree(c: Case, at = Date.now()): void {
+  c.times.agree = at
+  if (c.kind === 1) {
+    c.times.com = at
+    moveCase(c, 3, at)
+  } else moveCase(c, c.kind === 2 ? 4 : 8, at)
+}
+
+export function refuse(c: Case, reason: string, at = Date.now()): void {
+  c.times.refuse = at
+  c.refuse_reason = reason
+  moveCase(c, 13, at)
+}
+
+/** The cases of one shop, newest first. */
+export function shopCases(shopId: number): Case[] {
+  return world()
+    .cases.filter((c) => c.order.shop_id === shopId)
+    .sort((a, b) => (b.times.apply ?? 0) - (a.times.apply ?? 0))
+}
+
+export const buyerName = (c: Case): string => userById(c.userId)?.user_name ?? c.order.contacts
 
 const STATE_TITLE: Record<number, string> = {
   1: '等待商家审核',
@@ -218,7 +172,7 @@ const STATE_TITLE: Record<number, string> = {
 const flagAt = (ms: number | undefined) => (ms ? 1 : 0)
 
 /** The case as the case page reads it, `getapplyinfo`'s data. */
-export function caseInfo(c: DemoCase, now = Date.now()) {
+export function caseInfo(c: Case, now = Date.now()) {
   const t = c.times
   const s = c.filter
   const agreed = s >= 2 && s <= 12
@@ -275,7 +229,7 @@ export function caseInfo(c: DemoCase, now = Date.now()) {
 }
 
 /** A row of the case list. */
-export function caseRow(c: DemoCase) {
+export function caseRow(c: Case) {
   return {
     id: c.id,
     th_number: c.th_number,
