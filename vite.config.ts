@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => ({
     // the first screen's code and the start catalogue load beside the entry script
     startPreload(['src/pages/tabBar/home.vue', 'src/locale/zh-Hans.json']),
   ],
+  // every component is written with `<script setup>`: the runtime's options API is left out
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -42,11 +42,13 @@ export function startPreload(modules: readonly string[]): Plugin {
         const tags: HtmlTagDescriptor[] = []
         for (const f of js)
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' })
-        // in the CORS mode the preload helper later asks for them in, or the browser fetches them twice
+        // Linked as style sheets (all scoped to their screens), so the first screen's import finds
+        // them in place and renders at once, where it would otherwise add each one and wait for its
+        // load event. In the CORS mode the import helper uses, or the browser fetches them twice.
         for (const f of css)
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + f },
             injectTo: 'head',
           })
         return tags

@@ -31,7 +31,7 @@ export function boot(el: string | Element, opts: BootOptions): VueApp {
   const pinia = createPinia()
   app.use(pinia)
   const store = useAppStore(pinia)
-  // 2-5. control kit, global components, helpers and filters, mixins
+  // 2-5. control kit, global components, helpers and filters
   installGlobals(app, store)
   // 6. navigation hooks
   installInviteHooks()

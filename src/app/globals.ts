@@ -1,4 +1,8 @@
-/** Installs the app-wide members, filters, global components and mixins on every page and component. */
+/**
+ * Installs the app-wide members, filters and global components on every page and component. The
+ * app is built without the options API, so app-wide behaviour lives in composables, not mixins:
+ * a goods list gets its points prices through `useGoodsList`.
+ */
 import { defineAsyncComponent, type App } from 'vue'
 import { $http } from '@/common/http'
 import { t } from '@/locale'
@@ -9,7 +13,6 @@ import { currency, defaultValue, tagType } from '@/common/filters'
 import { $utils, copy, formatDateTime, formatSeconds } from '@/common/utils'
 import { APPNAME, LIVESOCKET, SERVERTAPI, STATICURL, imgGoodsNullUrl } from '@/common/constants'
 import { storeFacade, type AppStore, type StoreFacade } from '@/common/store'
-import { pointsPriceMixin } from '@/common/points'
 import type ListPicker from '@/components/ListPicker.vue'
 import type PopupLayer from '@/components/PopupLayer.vue'
 import LoadMore from '@/components/LoadMore.vue'
@@ -60,9 +63,6 @@ declare module 'vue' {
   }
 }
 
-/** The platform's own mixin: nothing the screens read. */
-const platformMixin = {}
-
 export function installGlobals(app: App, store: AppStore): void {
   // The picker and popup bring large controls: they load with the first screen that renders one.
   app.component(
@@ -77,6 +77,4 @@ export function installGlobals(app: App, store: AppStore): void {
   app.component('goodsCard', GoodsCard)
   app.directive('pressable', vPressable)
   Object.assign(app.config.globalProperties, members, { $store: storeFacade(store) })
-  app.mixin(platformMixin)
-  app.mixin(pointsPriceMixin)
 }

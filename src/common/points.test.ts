@@ -8,7 +8,6 @@ import { FakeMall } from '@/testing/fakeMall'
 import {
   attachPointsPrice,
   fetchPointsConfig,
-  pointsPriceMixin,
   resetPointsConfigCache,
   useGoodsList,
   type PointsClient,
@@ -457,41 +456,6 @@ describe('goods lists of screens', () => {
     await settle()
     await settle()
     expect(asked()).toEqual(['1,2', '2'])
-    w.unmount()
-  })
-
-  it('the mixin attaches the goodsList of a component that has one', async () => {
-    const OptionsPage = defineComponent({
-      data: () => ({ goodsList: [] as Goods[] }),
-      render() {
-        return h('p', prices(this.goodsList))
-      },
-    })
-    const w = mount(OptionsPage, { global: { mixins: [pointsPriceMixin] } })
-    w.vm.goodsList = goods(3, 5)
-    await settle()
-    expect(w.text()).toBe('300 -')
-    expect(asked()).toEqual(['3,5', '5'])
-    w.unmount()
-  })
-
-  it('the mixin leaves components without a goodsList or with useGoodsList to themselves', async () => {
-    const Plain = defineComponent({ data: () => ({ other: goods(1) }), render: () => h('i') })
-    const p = mount(Plain, { global: { mixins: [pointsPriceMixin] } })
-    p.vm.other = goods(1, 3)
-    // a setup that returns its bindings, as <script setup> does in development builds
-    const SetupReturning = defineComponent({
-      setup: () => ({ goodsList: useGoodsList<Goods>() }),
-      render() {
-        return h('p', prices(this.goodsList))
-      },
-    })
-    const w = mount(SetupReturning, { global: { mixins: [pointsPriceMixin] } })
-    w.vm.goodsList = goods(1)
-    await settle()
-    // one attach of the one list, not one by the composable and one by the mixin
-    expect(asked()).toEqual(['1'])
-    p.unmount()
     w.unmount()
   })
 

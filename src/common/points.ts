@@ -3,15 +3,7 @@
  * configuration, kept 60 s) and which goods have one; the fields are written into the records
  * themselves, so a reactive list shows them when they arrive.
  */
-import {
-  getCurrentInstance,
-  ref,
-  watch,
-  type ComponentInternalInstance,
-  type ComponentOptions,
-  type ComponentPublicInstance,
-  type Ref,
-} from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { $http, type Http } from '@/common/http'
 import type { PointsConfig, PointsGoodsEntry } from '@/common/http/operations/shell'
 
@@ -175,28 +167,13 @@ function onGoodsListChange(list: unknown): void {
   }
 }
 
-const composableOwners = new WeakSet<ComponentInternalInstance>()
-
 /**
  * A goods list that gets its points prices: `const goodsList = useGoodsList<GoodsRecord>()`.
- * For `<script setup>`, whose bindings a global mixin cannot see in a production build.
+ * Every screen or component that holds a `goodsList` makes it with this (or hands it to
+ * `usePagedList` as its `list`); each change that leaves a non-empty list attaches its prices.
  */
 export function useGoodsList<T>(): Ref<T[]> {
   const goodsList = ref([]) as Ref<T[]>
-  const owner = getCurrentInstance()
-  if (owner) composableOwners.add(owner)
   watch(() => listShape(goodsList.value), onGoodsListChange, { deep: 1 })
   return goodsList
-}
-
-/**
- * The global mixin for components that hold `goodsList` in `data`, props or a returned `setup`
- * binding. Skips components that use `useGoodsList`, whose bindings it would also see in
- * development builds, so each list is attached once.
- */
-export const pointsPriceMixin: ComponentOptions = {
-  created(this: ComponentPublicInstance & { goodsList?: unknown }) {
-    if (composableOwners.has(this.$) || !('goodsList' in this)) return
-    this.$watch(() => listShape(this.goodsList), onGoodsListChange, { deep: 1 })
-  },
 }

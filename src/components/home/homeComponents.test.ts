@@ -13,13 +13,22 @@ const orders = ['甲', '乙', '丙'].map((n) => ({
   thumb_url: '',
 }))
 
-beforeAll(() => import('@/pages/tabBar/home.vue'))
+beforeAll(() =>
+  Promise.all([
+    import('@/pages/tabBar/home.vue'),
+    import('./NewbiePopup.vue'),
+    import('./OrderFloat.vue'),
+  ]),
+)
 
 /** The home as a relaunch creates it, once the switches have arrived (they are read once, on mount). */
 async function homeAfterSwitches(mall: FakeMall) {
   const p = await openPage('/pagesB/setting/setting', { mall })
   const { reLaunch } = await import('@/platform/pages')
   await reLaunch('/pages/tabBar/home')
+  await p.settle()
+  // the offers mount once the home has painted, a frame later
+  await new Promise((r) => setTimeout(r, 40))
   await p.settle()
   return p
 }

@@ -48,6 +48,16 @@ describe('shop page', () => {
     expect(m.last('getallgoods')!.params).toEqual({ shop_id: '1', sort: 'new', page: 2 })
   })
 
+  it('shows the points price of the shop goods that have one', async () => {
+    const m = mall()
+      .on('getPointsConfig', { status: 200, data: { open: 1, show_list: 1, label: '积分价', unit: '积分' } })
+      .on('getPointsGoods', { status: 200, data: { list: [{ goods_id: 1, integral_price: 80 }] } })
+    const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', { mall: m })
+    await h.settle()
+    expect(m.last('getPointsGoods')!.params).toEqual({ ids: '1' })
+    expect(h.text()).toContain('80')
+  })
+
   it('a second shop page starts again at 综合排序', async () => {
     const m = mall()
     const h = await openPage('/pagesC/shop/storeDetails?shop_id=1', { mall: m })
