@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { handlers } from './mall/index.ts'
 import { answerJiedan } from './jiedan.ts'
-import { renderDemoImage } from './images.ts'
+import { demoPicture } from './images.ts'
 import { serveDemoTile } from './tiles.ts'
 import { DEFAULT_ORIGIN, DEMO_SIGN_KEY } from './settings.ts'
 import type { DemoContext, Envelope } from './types.ts'
@@ -82,10 +82,12 @@ export async function handle(req: IncomingMessage, res: ServerResponse): Promise
   const path = url.split('?')[0]
   if (serveDemoTile(req, res)) return true
   if (req.method === 'GET' && path.startsWith('/demo-img/')) {
-    const svg = renderDemoImage(path)
-    if (!svg) return false
+    const picture = await demoPicture(path)
+    if (!picture) return false
+    res.statusCode = 200
+    res.setHeader('Content-Type', picture.type)
     res.setHeader('Cache-Control', 'public, max-age=86400')
-    send(res, svg, 'image/svg+xml')
+    res.end(picture.body)
     return true
   }
   if (req.method === 'GET' && path.startsWith('/uploads/')) {

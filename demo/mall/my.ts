@@ -1,4 +1,5 @@
 import { DEFAULT_ORIGIN } from '../settings.ts'
+import { demoImage } from '../images.ts'
 import { accountOf, memberOf } from '../world/accounts.ts'
 import { userById, users } from '../world/catalog.ts'
 import { casesOf, isOpen } from '../world/cases.ts'
@@ -88,7 +89,7 @@ export const my: Handlers = {
       title: 'Kestrova 好店好货',
       linkurl: `${ctx.origin ?? DEFAULT_ORIGIN}/`,
       content: '鲜果、茶饮、烘焙好店都在 Kestrova，用浏览器打开链接一起来逛逛：',
-      tgimg: '/demo-img/18/600x600/Kestrova.svg',
+      tgimg: demoImage('Kestrova', 18, 600, 600),
     }),
 
   editPhone: (p, ctx) => {

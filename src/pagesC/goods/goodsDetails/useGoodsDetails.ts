@@ -78,6 +78,8 @@ export function useGoodsDetails() {
 
   const points = reactive({ price: 0 as number | string, label: '积分价', unit: '积分', notice: '' })
   const placeholder = ref(true)
+  /** the details have been answered: the screen renders the goods */
+  const loaded = ref(false)
   /** the details got no reply: the screen offers a retry */
   const lost = ref(false)
 
@@ -165,6 +167,7 @@ export function useGoodsDetails() {
     void loadPoints()
     onSpecs(data)
     if (hasActivity(data.activity_info)) activity.value = data.activity_info
+    loaded.value = true
     later(() => (placeholder.value = false), 200)
   }
 
@@ -412,6 +415,7 @@ export function useGoodsDetails() {
     commentTotal,
     points,
     placeholder,
+    loaded,
     lost,
     retry: () => ($loading(), loadDetails()),
     popupShow,
