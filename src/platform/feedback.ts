@@ -48,9 +48,7 @@ let toastModule: ToastModule | null = null
 let toastLoad: Promise<void> | null = null
 let pendingToast: ((m: ToastModule) => void) | null = null
 
-function withToast(action: (m: ToastModule) => void): void {
-  if (toastModule) return action(toastModule)
-  pendingToast = action
+function loadToast(): Promise<void> {
   toastLoad ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(
     ([m]) => {
       toastModule = m
@@ -58,7 +56,35 @@ function withToast(action: (m: ToastModule) => void): void {
       pendingToast = null
       run?.(m)
     },
+    (e: unknown) => {
+      // the next toast tries again
+      toastLoad = null
+      throw e
+    },
   )
+  return toastLoad
+}
+
+// set by the first toast: from then on the control's one instance exists
+let toastUsed = false
+
+function withToast(action: (m: ToastModule) => void): void {
+  toastUsed = true
+  if (toastModule) return action(toastModule)
+  pendingToast = action
+  loadToast().catch(() => {})
+}
+
+/**
+ * Loads the toast control ahead of the first toast or loading indicator, and builds its one instance
+ * unseen (opened and closed before it renders), so the first indicator only has to show it.
+ */
+export function preloadToast(): Promise<void> {
+  return loadToast().then(() => {
+    if (toastUsed || !toastModule) return
+    toastModule.showToast({ message: '', duration: 0 })
+    toastModule.closeToast()
+  })
 }
 
 const vantSurface: FeedbackSurface = {

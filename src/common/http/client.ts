@@ -21,13 +21,15 @@ export function authHeader(): Record<string, string> {
 
 /**
  * One signed POST. Resolves with the envelope whenever the server answered (any status), rejects
- * only on a transport failure. A loading overlay raised right before it ends when it settles.
+ * only on a transport failure. A loading overlay raised right before it ends when it settles, unless
+ * `endsLoading` is false (a request sent ahead of the screen that will wait for it, see `awaitSent`).
  */
 export async function signedRequest<D = unknown>(
   path: string,
   params: Record<string, unknown> = {},
+  opts: { endsLoading?: boolean } = {},
 ): Promise<ReplyEnvelope<D>> {
-  const loading = currentLoading()
+  const loading = opts.endsLoading === false ? 0 : currentLoading()
   const url = API_BASE + path + '?lang=' + requestLanguage(getLocale()) + '&'
   const body = { ...(params ?? {}), api_token: apiToken(path), client_id: 1 }
   try {
@@ -39,6 +41,16 @@ export async function signedRequest<D = unknown>(
       timeout: networkTimeouts.request,
     })
     return toEnvelope<D>(res.data)
+  } finally {
+    endLoading(loading)
+  }
+}
+
+/** Waits for a request sent earlier as if it were sent now: the loading overlay raised right before ends when it settles. */
+export async function awaitSent<T>(sent: Promise<T>): Promise<T> {
+  const loading = currentLoading()
+  try {
+    return await sent
   } finally {
     endLoading(loading)
   }

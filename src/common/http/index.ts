@@ -22,7 +22,7 @@ function createHttp(): Http {
 /** The mall server client: one member per operation. */
 export const $http: Http = createHttp()
 
-export { signedRequest, requestLanguage, API_BASE } from './client'
+export { signedRequest, awaitSent, requestLanguage, API_BASE } from './client'
 export { toEnvelope, isOk, type ReplyEnvelope } from './envelope'
 export { apiToken, dateText } from './sign'
 export { uploadedPicture, UPLOAD_PATH, type UploadKind, type UploadReplyRecord } from './upload'

@@ -51,6 +51,8 @@ export class PageContext {
   readonly vm = shallowRef<unknown>(null)
   started = false
   unloaded = false
+  /** requests sent for this page by the tap that opened it, each waiting to be taken by its screen */
+  private readonly early = new Map<string, Promise<unknown>>()
 
   constructor(
     readonly id: number,
@@ -85,6 +87,25 @@ export class PageContext {
     return out
   }
 
+  /**
+   * Sends a request the screen will send as it loads, right away, so its reply is on the way while the
+   * screen mounts. Only before the screen starts, once per key; the screen takes it with `takeEarly`.
+   */
+  sendEarly(key: string, send: () => Promise<unknown>): void {
+    if (this.started || this.unloaded || this.early.has(key)) return
+    const sent = send()
+    // a failure is the screen's to handle once it takes the request
+    sent.catch(() => {})
+    this.early.set(key, sent)
+  }
+
+  /** The request sent early under `key`, once: a second ask (a retry) gets nothing and sends its own. */
+  takeEarly<T>(key: string): Promise<T> | undefined {
+    const sent = this.early.get(key) as Promise<T> | undefined
+    this.early.delete(key)
+    return sent
+  }
+
   /** Load then show, once, when the screen is about to mount. */
   start(): void {
     if (this.started || this.unloaded) return
@@ -105,6 +126,7 @@ export class PageContext {
     if (this.visible.value && this.started) this.fire('hide')
     this.visible.value = false
     this.unloaded = true
+    this.early.clear()
     if (this.started) this.fire('unload')
   }
 }

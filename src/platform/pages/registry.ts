@@ -1,7 +1,11 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { entryPath } from '@/app/routes'
 
-type ScreenModule = { default: Component }
+type ScreenModule = {
+  default: Component
+  /** loads what the screen's first view needs beyond its own code (the idle preload asks for it) */
+  preloadParts?: () => Promise<unknown>
+}
 type Loader = () => Promise<ScreenModule>
 
 // The entry page loads straight from the start-up code (index.html preloads it); every other screen
@@ -26,12 +30,14 @@ function screenTable(): Promise<Record<string, Loader>> {
 const loaded = new Map<string, Component>()
 const pending = new Map<string, Component>()
 
-function load(path: string): Promise<Component> {
+function load(path: string, withParts = false): Promise<Component> {
   const file = '/src' + path + '.vue'
   const module = path === entryPath ? entryScreen() : screenTable().then((t) => t[file]?.())
   return module.then((m) => {
     if (!m) throw new Error('no screen for ' + path)
     loaded.set(path, m.default)
+    // parts that fail to load are left to the screen, which asks for them again
+    if (withParts && m.preloadParts) return m.preloadParts().then(() => m.default, () => m.default)
     return m.default
   })
 }
@@ -46,7 +52,7 @@ export function screenFor(path: string): Component {
   return c
 }
 
-/** Loads a screen's code ahead of its first open. */
+/** Loads a screen's code, and the parts its first view needs, ahead of its first open. */
 export function preloadScreen(path: string): Promise<unknown> {
-  return loaded.has(path) ? Promise.resolve() : load(path)
+  return loaded.has(path) ? Promise.resolve() : load(path, true)
 }

@@ -2,23 +2,9 @@
 import type { ActivityInfo, GroupMemberRecord } from '@/common/records'
 import { hasActivity, isKind } from './specRules'
 
+export { goodsIdOf } from '@/common/goodsDetailsRequest'
+
 const text = (v: unknown): string => (v == null ? '' : String(v))
-
-function decode(v: string): string {
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
-
-/** The goods id of a link: `id`, else the digits of a mini-program scene "g123…" (either case). */
-export function goodsIdOf(query: Record<string, string | undefined>): string {
-  const id = text(query.id)
-  if (id) return id
-  const m = /^[gG](\d+)/.exec(decode(text(query.scene)))
-  return m ? m[1] : ''
-}
 
 /** A shop goods name in the shop block: its first 6 characters and "..", however short it is. */
 export function shortGoodsName(name: unknown): string {

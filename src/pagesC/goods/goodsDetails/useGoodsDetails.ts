@@ -3,7 +3,8 @@
  * poster and the share card. Every screen has its own set (two goods details on the stack share nothing).
  */
 import { computed, reactive, ref, type Ref } from 'vue'
-import { $http } from '@/common/http'
+import { $http, awaitSent } from '@/common/http'
+import { goodsDetailsKey, type GoodsDetailsReply } from '@/common/goodsDetailsRequest'
 import { MALL_WEB_HOST } from '@/common/constants'
 import { buildSharePathWithInviter } from '@/common/invite'
 import { attachPointsPrice } from '@/common/points'
@@ -21,7 +22,7 @@ import { useAppStore } from '@/common/store'
 import { t } from '@/locale'
 import { failText, useSendGuard } from '@/common/sendGuard'
 import { $hideLoading, $loading, $toast, showToast } from '@/platform/feedback'
-import { navigateTo, redirectTo, switchTab } from '@/platform/pages'
+import { navigateTo, redirectTo, switchTab, usePage } from '@/platform/pages'
 import { systemPlatform } from '@/platform/device/system'
 import { getStoredText } from '@/platform/storage'
 import { formatDateTime } from '@/common/utils'
@@ -43,6 +44,7 @@ const record = <T extends object>(v: unknown): T =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T)
 
 export function useGoodsDetails() {
+  const page = usePage()
   const goodsId = ref('')
   const rushId = ref('')
   const assemId = ref('')
@@ -103,17 +105,17 @@ export function useGoodsDetails() {
     tuanId,
   }
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(fn: () => void, ms: number): void {
-    const id = setTimeout(() => {
-      timers.delete(id)
+  const timers = new Set<() => void>()
+  function later(fn: () => void, ms: number, urgent = false): void {
+    const stop = (urgent ? urgentTimer : plainTimer)(() => {
+      timers.delete(stop)
       fn()
     }, ms)
-    timers.add(id)
+    timers.add(stop)
   }
   /** The screen's timers end with it. */
   function stopTimers(): void {
-    for (const id of timers) clearTimeout(id)
+    for (const stop of timers) stop()
     timers.clear()
   }
 
@@ -133,14 +135,17 @@ export function useGoodsDetails() {
   }
 
   async function loadDetails(): Promise<void> {
+    const asked = {
+      goods_id: goodsId.value,
+      rush_id: rushId.value,
+      assem_id: assemId.value,
+      group_id: groupId.value,
+    }
+    // the tap that opened the screen may have sent this very request already: it is taken over, once
+    const early = page?.takeEarly<GoodsDetailsReply>(goodsDetailsKey(asked))
     let r
     try {
-      r = await $http.getgoodsinfo({
-        goods_id: goodsId.value,
-        rush_id: rushId.value,
-        assem_id: assemId.value,
-        group_id: groupId.value,
-      })
+      r = await (early ? awaitSent(early) : $http.getgoodsinfo(asked))
     } catch {
       lost.value = true
       return
@@ -168,7 +173,7 @@ export function useGoodsDetails() {
     onSpecs(data)
     if (hasActivity(data.activity_info)) activity.value = data.activity_info
     loaded.value = true
-    later(() => (placeholder.value = false), 200)
+    later(() => (placeholder.value = false), 200, true)
   }
 
   async function loadComments(): Promise<void> {
@@ -445,6 +450,34 @@ export function useGoodsDetails() {
     shareCard,
     onTapShare,
   }
+}
+
+/** `fn` after `ms`; returns what cancels it. */
+function plainTimer(fn: () => void, ms: number): () => void {
+  const id = setTimeout(fn, ms)
+  return () => clearTimeout(id)
+}
+
+type PostTask = (fn: () => void, opts: { priority: 'user-blocking'; delay: number; signal: AbortSignal }) => Promise<void>
+
+/**
+ * `fn` after `ms`, ahead of the picture and script loads queued by then, where the browser can rank
+ * tasks: a plain timer waits behind all of them and fires late.
+ */
+function urgentTimer(fn: () => void, ms: number): () => void {
+  const post = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask
+  if (!post) return plainTimer(fn, ms)
+  const ctl = new AbortController()
+  post
+    .call((globalThis as unknown as { scheduler: object }).scheduler, fn, {
+      priority: 'user-blocking',
+      delay: ms,
+      signal: ctl.signal,
+    })
+    .catch(() => {
+      // cancelled with the screen
+    })
+  return () => ctl.abort()
 }
 
 /** A drawing failure as the JSON text the toast shows. */
