@@ -87,8 +87,33 @@ export function preloadToast(): Promise<void> {
   })
 }
 
+type PostTask = (fn: () => void, opts: { priority: 'background'; signal: AbortSignal }) => Promise<void>
+
+/** Runs `fn` once the page has nothing more pressing to do; returns what cancels it. */
+function whenFree(fn: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler
+  if (!scheduler?.postTask) {
+    const id = setTimeout(fn)
+    return () => clearTimeout(id)
+  }
+  const ctl = new AbortController()
+  scheduler.postTask(fn, { priority: 'background', signal: ctl.signal }).catch(() => {
+    // cancelled
+  })
+  return () => ctl.abort()
+}
+
+// The loading indicator draws once the page is free: a reply handled before then needs none, and the
+// frames right after a tap (a screen opening) are not held up by drawing and animating it.
+let cancelLoading: (() => void) | null = null
+function dropPendingLoading(): void {
+  cancelLoading?.()
+  cancelLoading = null
+}
+
 const vantSurface: FeedbackSurface = {
   toast({ title, icon = 'none', duration = 1500, mask = false }) {
+    dropPendingLoading()
     const type =
       icon === 'success'
         ? 'success'
@@ -102,9 +127,14 @@ const vantSurface: FeedbackSurface = {
     )
   },
   loading(title) {
-    withToast((m) => m.showLoadingToast({ message: title, duration: 0, forbidClick: true }))
+    dropPendingLoading()
+    cancelLoading = whenFree(() => {
+      cancelLoading = null
+      withToast((m) => m.showLoadingToast({ message: title, duration: 0, forbidClick: true }))
+    })
   },
   hideLoading() {
+    dropPendingLoading()
     if (toastModule) toastModule.closeToast()
     else pendingToast = null
   },
@@ -150,6 +180,7 @@ let openLoading = 0
 let heldLoading = 0
 
 export function useFeedbackSurface(next?: FeedbackSurface): void {
+  dropPendingLoading()
   surface = next ?? vantSurface
   openLoading = 0
   heldLoading = 0

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
 import { lost } from '@/testing/sendCases'
-import { topPage } from '@/platform/pages'
+import { navigateTo, topPage } from '@/platform/pages'
 import { usePosterPainter, type PosterSpec } from '@/platform/poster'
 import { resetPointsConfigCache } from '@/common/points'
 
@@ -80,6 +80,14 @@ async function open(
   return openPage(url, { mall, storage })
 }
 
+/** Opens the screen and waits until its goods are shown: the blocks below the fold mount then. */
+async function openShown(url: string, mall = mallWith()): Promise<PageHarness> {
+  const p = await open(url, mall)
+  await new Promise((r) => setTimeout(r, 250))
+  await p.settle()
+  return p
+}
+
 const tid = (id: string) => `[data-testid="${id}"]`
 const popupText = () => (document.querySelector('.details-popup')?.textContent ?? '').replace(/\s+/g, ' ')
 const popupEl = (sel: string) => document.querySelector<HTMLElement>('.details-popup ' + sel)
@@ -96,7 +104,7 @@ async function tapPopup(p: PageHarness, testid: string): Promise<void> {
 
 // the screen is its own chunk: load it once so the first test does not wait for it
 beforeAll(async () => {
-  await import('./goodsDetails.vue')
+  await Promise.all([import('./goodsDetails.vue'), import('./tagGoodsList.vue')])
 })
 
 afterEach(() => {
@@ -188,7 +196,7 @@ describe('loading goods details', () => {
   })
 
   it('renders the description sanitised and the parameter table', async () => {
-    const p = await open('/pagesC/goods/goodsDetails?id=7')
+    const p = await openShown('/pagesC/goods/goodsDetails?id=7')
     const desc = p.find('.rich-text')!
     expect(desc.innerHTML).toBe('<p>好物</p><img src="d.png">')
     expect(p.text()).toContain('参数材质棉')
@@ -227,11 +235,11 @@ describe('loading goods details', () => {
         ],
       },
     })
-    const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
+    const p = await openShown('/pagesC/goods/goodsDetails?id=7', mall)
     expect(p.text()).toContain('评价(3+)')
     expect(p.text()).toContain('匿名')
     expect(p.text()).toContain('2027-01-02很好')
-    const empty = await open(
+    const empty = await openShown(
       '/pagesC/goods/goodsDetails?id=7',
       mallWith().set('getGoodsCommentList', { status: 500 }),
     )
@@ -605,7 +613,7 @@ describe('pages opened', () => {
     ['客服', '客服', '/pagesB/message/chat?toId=shop_3'],
     ['购物车', '购物车', '/pages/tabBar/cart'],
   ])('%s', async (_, target, url) => {
-    const p = await open('/pagesC/goods/goodsDetails?id=7')
+    const p = await openShown('/pagesC/goods/goodsDetails?id=7')
     await p.click(target)
     expect(p.navigations.at(-1)?.url).toBe(url)
   })
@@ -614,5 +622,74 @@ describe('pages opened', () => {
     const p = await open('/pagesC/goods/goodsDetails?id=7', mallWith(), {})
     await p.click('客服')
     expect(p.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pagesB/login/login' })
+  })
+})
+
+describe('opened from a goods tile', () => {
+  /** A goods list with goods 7 as its one tile, on the given mall. */
+  async function openList(mall: FakeMall): Promise<PageHarness> {
+    mall.on('getCategoryGoodsList', { status: 200, data: { goodres: [{ id: 7, goods_name: '全棉四件套' }] } })
+    return openPage('/pagesC/goods/tagGoodsList?tag=new&id=4', { mall, storage: signedIn })
+  }
+
+  function tapTile(p: PageHarness): void {
+    p.find('.goods-card')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+  }
+
+  it('asks the details at the tap, and the screen shows that reply without asking again', async () => {
+    let answer: () => void = () => {}
+    const mall = mallWith().set(
+      'getgoodsinfo',
+      () => new Promise((res) => (answer = () => res({ status: 200, data: details() }))),
+    )
+    const p = await openList(mall)
+    tapTile(p)
+    // sent by the tap itself, before the screen has mounted
+    expect(mall.calls('getgoodsinfo').map((c) => c.params)).toEqual([
+      { goods_id: '7', rush_id: '', assem_id: '', group_id: '' },
+    ])
+    await p.settle()
+    expect(p.route).toBe('/pagesC/goods/goodsDetails')
+    expect(p.find(tid('placeholder'))).not.toBeNull()
+    answer()
+    await p.settle()
+    expect(p.find(tid('goods-name'))?.textContent).toBe('全棉四件套')
+    expect(p.loadingOn).toBe(false)
+    expect(mall.calls('getgoodsinfo')).toHaveLength(1)
+    expect(mall.requests.map((r) => r.op).slice(-2)).toEqual(['getgoodsinfo', 'getGoodsCommentList'])
+    await new Promise((r) => setTimeout(r, 250))
+    await p.settle()
+    expect(p.find(tid('placeholder'))).toBeNull()
+
+    // another screen of the same goods sends its own
+    mall.set('getgoodsinfo', { status: 200, data: details() })
+    await navigateTo('/pagesC/goods/goodsDetails?id=7')
+    await p.settle()
+    expect(mall.calls('getgoodsinfo')).toHaveLength(2)
+    expect(p.find(tid('goods-name'))?.textContent).toBe('全棉四件套')
+  })
+
+  it.each([
+    ['refused', { status: 404, mess: '商品不存在或已下架' }, false],
+    ['lost in transport', lost, true],
+  ] as const)('details %s at the tap end as the screen\'s own request would', async (_, reply, retry) => {
+    const mall = mallWith().set('getgoodsinfo', typeof reply === 'function' ? () => reply() : reply)
+    const p = await openList(mall)
+    tapTile(p)
+    await p.settle()
+    await new Promise((r) => setTimeout(r, 250))
+    await p.settle()
+    expect(p.route).toBe('/pagesC/goods/goodsDetails')
+    expect(p.loadingOn).toBe(false)
+    expect(p.find(tid('placeholder'))).not.toBeNull()
+    expect(p.find(tid('goods-name'))).toBeNull()
+    expect(p.find(tid('load-retry')) !== null).toBe(retry)
+    expect(mall.calls('getgoodsinfo')).toHaveLength(1)
+    if (!retry) return
+    // the retry sends its own request
+    mall.set('getgoodsinfo', { status: 200, data: details() })
+    await p.click('重试')
+    expect(mall.calls('getgoodsinfo')).toHaveLength(2)
+    expect(p.find(tid('goods-name'))?.textContent).toBe('全棉四件套')
   })
 })

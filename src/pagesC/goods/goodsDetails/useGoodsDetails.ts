@@ -26,6 +26,7 @@ import { navigateTo, redirectTo, switchTab, usePage } from '@/platform/pages'
 import { systemPlatform } from '@/platform/device/system'
 import { getStoredText } from '@/platform/storage'
 import { formatDateTime } from '@/common/utils'
+import { afterNextPaint } from '@/common/afterFirstPaint'
 import { goodsIdOf, webGoodsLink } from './detailsRules'
 import { goodsPosterSpec, posterCode } from './goodsPoster'
 import { hasActivity } from './specRules'
@@ -131,7 +132,8 @@ export function useGoodsDetails() {
     groupId.value = query.group_id ?? ''
     $loading()
     void loadDetails()
-    void loadComments()
+    // the comments show below the fold: asked for right after the screen's first frame
+    afterNextPaint(() => void loadComments())
   }
 
   async function loadDetails(): Promise<void> {
@@ -152,6 +154,14 @@ export function useGoodsDetails() {
     }
     lost.value = false
     if (r.status !== 200) return
+    // 200 ms after the details are in; details that could not be shown leave the placeholder up
+    later(
+      () => {
+        if (loaded.value) placeholder.value = false
+      },
+      200,
+      true,
+    )
     const data = record<GoodsDetailsRecord>(r.data)
     pictures.value = list<{ img_url?: string }>(data.gpres).filter((p) => p && typeof p === 'object')
     goods.value = record<GoodsInfoRecord>(data.goodsinfo)
@@ -173,7 +183,6 @@ export function useGoodsDetails() {
     onSpecs(data)
     if (hasActivity(data.activity_info)) activity.value = data.activity_info
     loaded.value = true
-    later(() => (placeholder.value = false), 200, true)
   }
 
   async function loadComments(): Promise<void> {
