@@ -47,7 +47,8 @@ export function goodsDetailsParams(query: Record<string, string | undefined>): G
 }
 
 /** The key a details request sent early is kept under: the same parameters find it. */
-export const goodsDetailsKey = (params: GoodsDetailsParams): string => 'getgoodsinfo ' + JSON.stringify(params)
+export const goodsDetailsKey = (params: GoodsDetailsParams): string =>
+  'getgoodsinfo ' + JSON.stringify(params)
 
 /**
  * Sends the details of `page` when it is goods details that has not started yet. A link to a group

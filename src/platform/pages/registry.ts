@@ -37,7 +37,11 @@ function load(path: string, withParts = false): Promise<Component> {
     if (!m) throw new Error('no screen for ' + path)
     loaded.set(path, m.default)
     // parts that fail to load are left to the screen, which asks for them again
-    if (withParts && m.preloadParts) return m.preloadParts().then(() => m.default, () => m.default)
+    if (withParts && m.preloadParts)
+      return m.preloadParts().then(
+        () => m.default,
+        () => m.default,
+      )
     return m.default
   })
 }

@@ -467,7 +467,10 @@ function plainTimer(fn: () => void, ms: number): () => void {
   return () => clearTimeout(id)
 }
 
-type PostTask = (fn: () => void, opts: { priority: 'user-blocking'; delay: number; signal: AbortSignal }) => Promise<void>
+type PostTask = (
+  fn: () => void,
+  opts: { priority: 'user-blocking'; delay: number; signal: AbortSignal },
+) => Promise<void>
 
 /**
  * `fn` after `ms`, ahead of the picture and script loads queued by then, where the browser can rank
