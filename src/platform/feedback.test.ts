@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { signedRequest } from '@/common/http'
+import { awaitSent, signedRequest } from '@/common/http'
 import { RecordedFeedback } from '@/testing/harness'
-import { $loading, $toast, holdLoading, useFeedbackSurface, whileLoading } from './feedback'
+import {
+  $hideLoading,
+  $loading,
+  $toast,
+  holdLoading,
+  preloadToast,
+  useFeedbackSurface,
+  whileLoading,
+} from './feedback'
 import { useTransport } from './request'
 
 let feedback: RecordedFeedback
@@ -61,5 +69,51 @@ describe('loading indicator and requests', () => {
     loading.end()
     expect(feedback.loadingTitles).toEqual(['x', 'y'])
     expect(closes).toBe(0)
+  })
+})
+
+describe('the drawn loading indicator', () => {
+  const shown = () => document.querySelector('.van-toast--loading')
+  const free = () => new Promise((r) => setTimeout(r, 20))
+
+  beforeEach(async () => {
+    useFeedbackSurface()
+    await preloadToast()
+  })
+  afterEach(() => {
+    $hideLoading()
+    document.querySelectorAll('.van-toast, .van-overlay').forEach((e) => e.remove())
+  })
+
+  it('draws once the page is free, unless the indicator ended or a toast replaced it first', async () => {
+    $loading()
+    $hideLoading()
+    await free()
+    expect(shown()).toBeNull()
+
+    $loading()
+    $toast('已领取')
+    await free()
+    expect(shown()).toBeNull()
+    expect(document.body.textContent).toContain('已领取')
+
+    $loading('加载中')
+    await free()
+    expect(shown()?.textContent).toContain('加载中')
+    $hideLoading()
+  })
+
+  it('an early request does not end an indicator; waiting for it ends the one raised right before', async () => {
+    useFeedbackSurface(feedback)
+    let answer: () => void = () => {}
+    useTransport(() => new Promise((res) => (answer = () => res({ statusCode: 200, data: { status: 200 } }))))
+    $loading('a')
+    const early = signedRequest('api/x/op', {}, { endsLoading: false })
+    $loading('b')
+    const waited = awaitSent(early)
+    answer()
+    await waited
+    expect(feedback.loadingTitles).toEqual(['a', 'b'])
+    expect(feedback.loadingOn).toBe(false)
   })
 })

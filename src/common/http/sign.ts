@@ -10,7 +10,19 @@ export function dateText(d: Date = new Date()): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
 }
 
+// the token changes once a day: the build key's token of each path is worked out once that day
+const tokens = new Map<string, string>()
+
 /** api_token: SHA-256 hex of path + date text + key. */
 export function apiToken(path: string, d: Date = new Date(), key: string = apiSignKey): string {
-  return bytesToHex(sha256(utf8ToBytes(path + dateText(d) + key)))
+  const day = dateText(d)
+  if (key !== apiSignKey) return bytesToHex(sha256(utf8ToBytes(path + day + key)))
+  const id = day + ' ' + path
+  let token = tokens.get(id)
+  if (!token) {
+    if (tokens.size > 500) tokens.clear()
+    token = bytesToHex(sha256(utf8ToBytes(path + day + key)))
+    tokens.set(id, token)
+  }
+  return token
 }

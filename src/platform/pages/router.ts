@@ -129,11 +129,12 @@ function resolve(url: string, kind: NavigationKind): { route: RouteConfig; url: 
   return { route, url: abs + (q >= 0 ? target.slice(q) : ''), query }
 }
 
-function showTop(): void {
+/** Shows the top page only; `synced` when the URL already names it (a push just made its entry). */
+function showTop(synced = false): void {
   const top = topPage()
   for (const e of liveEntries()) if (e !== top) e.setVisible(false)
   top?.setVisible(true)
-  syncHash()
+  if (!synced) syncHash()
 }
 
 function dropTab(entry: PageContext): void {
@@ -162,7 +163,7 @@ export async function navigateTo(opts: { url: string } | string): Promise<boolea
   const entry = createEntry(r.route, r.url, r.query)
   state.stack = [...state.stack, entry]
   pushHash()
-  showTop()
+  showTop(true)
   return true
 }
 
