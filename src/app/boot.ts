@@ -4,13 +4,14 @@ import { createPinia } from 'pinia'
 import App from '@/App.vue'
 import { setLocale } from '@/locale'
 import { $toast } from '@/platform/feedback'
-import { setPageNotFoundHandler, startPageKit } from '@/platform/pages'
+import { setPageLoadFailedHandler, setPageNotFoundHandler, startPageKit } from '@/platform/pages'
 import { installDialogFocus } from '@/platform/dialogs'
 import { installCheckerKeys } from '@/platform/pressable'
 import { installInviteHooks } from '@/common/invite'
 import { useAppStore } from '@/common/store'
 import { installGlobals } from './globals'
 import { onLaunch } from './launch'
+import { NETWORK_ERROR } from '@/common/sendGuard'
 
 export interface BootOptions {
   locale: string
@@ -36,6 +37,7 @@ export function boot(el: string | Element, opts: BootOptions): VueApp {
   // 6. navigation hooks
   installInviteHooks()
   setPageNotFoundHandler(() => $toast('当前页面不存在'))
+  setPageLoadFailedHandler(() => $toast(NETWORK_ERROR))
   opts.configure?.(app)
   // popups and dialogs hold the keyboard focus while open
   installDialogFocus()

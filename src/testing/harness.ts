@@ -5,6 +5,8 @@
 import type { App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { boot } from '@/app/boot'
+import { loadRouteTable } from '@/app/routes'
+import { loadOperationTable } from '@/common/http'
 import { setCatalogue, type Catalogue } from '@/locale'
 import { clearEvents } from '@/platform/events'
 import {
@@ -119,7 +121,13 @@ export class PageHarness {
 
   async start(url: string, opts: OpenOptions): Promise<void> {
     // the globally registered controls that load on first use: have their code ready
-    await Promise.all([import('@/components/ListPicker.vue'), import('@/components/PopupLayer.vue')])
+    // and the tables the start leaves to load while idle
+    await Promise.all([
+      import('@/components/ListPicker.vue'),
+      import('@/components/PopupLayer.vue'),
+      loadRouteTable(),
+      loadOperationTable(),
+    ])
     const storage = useStorageBackend()
     storage.clear()
     for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { loadRouteTable } from '@/app/routes'
 import { serverLinkTarget } from './serverLink'
+
+beforeAll(() => loadRouteTable())
 
 describe('serverLinkTarget', () => {
   it.each([
