@@ -5,7 +5,6 @@ import App from '@/App.vue'
 import { setLocale } from '@/locale'
 import { $toast } from '@/platform/feedback'
 import { setPageLoadFailedHandler, setPageNotFoundHandler, startPageKit } from '@/platform/pages'
-import { installDialogFocus } from '@/platform/dialogs'
 import { installCheckerKeys } from '@/platform/pressable'
 import { installInviteHooks } from '@/common/invite'
 import { useAppStore } from '@/common/store'
@@ -39,8 +38,9 @@ export function boot(el: string | Element, opts: BootOptions): VueApp {
   setPageNotFoundHandler(() => $toast('当前页面不存在'))
   setPageLoadFailedHandler(() => $toast(NETWORK_ERROR))
   opts.configure?.(app)
-  // popups and dialogs hold the keyboard focus while open
-  installDialogFocus()
+  // popups and dialogs hold the keyboard focus while open; no popup can open before this arrives,
+  // since the popups' own code loads on first use too
+  void import('@/platform/dialogs').then((m) => m.installDialogFocus())
   installCheckerKeys()
   // 7. the root, then the launch handler; the kit opens the entry page
   app.mount(el)

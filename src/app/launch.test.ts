@@ -19,13 +19,16 @@ describe('launch', () => {
     const p = await openPage('/pages/tabBar/home')
     const store = useAppStore()
     expect(store.showFlag('open_seckill')).toBe(false)
-    p.mall.set('getShowConfig', { status: 200, data: { open_seckill: 1, open_coupon: '1', open_member: '0' } })
+    p.mall.set('getShowConfig', {
+      status: 200,
+      data: { open_seckill: 1, open_coupon: '1', open_member: '0' },
+    })
     await store.getShowConfig()
-    expect([store.showFlag('open_seckill'), store.showFlag('open_coupon'), store.showFlag('open_member')]).toEqual([
-      true,
-      true,
-      false,
-    ])
+    expect([
+      store.showFlag('open_seckill'),
+      store.showFlag('open_coupon'),
+      store.showFlag('open_member'),
+    ]).toEqual([true, true, false])
     p.mall.mode = 'fail'
     await store.getShowConfig()
     expect(store.showFlag('open_seckill')).toBe(true)
@@ -52,7 +55,9 @@ describe('bad stored data', () => {
   })
 
   it('takes the user record stored as JSON text', async () => {
-    await openPage('/pages/tabBar/home', { storage: { userInfo: JSON.stringify({ id: 12, user_name: '林小满' }) } })
+    await openPage('/pages/tabBar/home', {
+      storage: { userInfo: JSON.stringify({ id: 12, user_name: '林小满' }) },
+    })
     expect(useAppStore().getuserInfo).toEqual({ id: 12, user_name: '林小满' })
   })
 })

@@ -2,14 +2,18 @@ import { signedRequest } from './client'
 import type { ReplyEnvelope } from './envelope'
 import type { OperationName, Operations } from './operations'
 import { startPaths } from './operations/start'
-import { getuploadspic, returnCommonParams, uploadPic } from './upload'
+import { returnCommonParams } from './sign'
+
+type Uploads = typeof import('./upload')
+// picture uploads load with the first one
+const uploads = (): Promise<Uploads> => import('./upload')
 
 export type Http = {
   [K in OperationName]: (params?: Operations[K]['params']) => Promise<ReplyEnvelope<Operations[K]['data']>>
 } & {
   returnCommonParams: typeof returnCommonParams
-  uploadPic: typeof uploadPic
-  getuploadspic: typeof getuploadspic
+  uploadPic: Uploads['uploadPic']
+  getuploadspic: Uploads['getuploadspic']
 }
 
 type Send = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
@@ -41,7 +45,12 @@ const notOperation = (name: string) =>
   name === 'then' || name === 'toJSON' || /^[_$]/.test(name) || name in Object.prototype
 
 function createHttp(): Http {
-  const own: Record<string, unknown> = { returnCommonParams, uploadPic, getuploadspic }
+  const own: Record<string, unknown> = {
+    returnCommonParams,
+    uploadPic: (...args: Parameters<Uploads['uploadPic']>) => uploads().then((m) => m.uploadPic(...args)),
+    getuploadspic: (...args: Parameters<Uploads['getuploadspic']>) =>
+      uploads().then((m) => m.getuploadspic(...args)),
+  }
   const members = new Map<string, Send>()
   return new Proxy(own, {
     get(target, name) {
@@ -67,4 +76,4 @@ export const $http: Http = createHttp()
 export { signedRequest, requestLanguage, API_BASE } from './client'
 export { toEnvelope, isOk, type ReplyEnvelope } from './envelope'
 export { apiToken, dateText } from './sign'
-export { uploadedPicture, UPLOAD_PATH, type UploadKind, type UploadReplyRecord } from './upload'
+export type { UploadKind, UploadReplyRecord } from './upload'
