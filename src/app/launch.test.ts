@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/testing/harness'
 import { emitPushClick, emitPushReceive } from '@/platform/push'
 import { useAppStore } from '@/common/store'
@@ -36,7 +36,8 @@ describe('launch', () => {
 
   it('re-posts a push once as a local notification and opens the message centre on a tap', async () => {
     const p = await openPage('/pages/tabBar/home')
-    expect(p.push.autoNotification).toBe(true)
+    // the push client starts once the first screen has been painted
+    await vi.waitFor(() => expect(p.push.autoNotification).toBe(true))
     emitPushReceive({ content: '订单已发货' })
     emitPushReceive({ content: '新消息' })
     emitPushReceive({ content: '自己', payload: 'LocalMSG' })

@@ -19,8 +19,12 @@ export function onLaunch(store: AppStore): void {
   } else {
     void closeSocket().catch(() => {})
   }
-  // the push client is not needed for the first screen: it loads beside it
+}
+
+/** The push client; not needed for the first screen, so it starts once that has been painted. */
+export function startPush(running: () => boolean = () => true): void {
   void import('@/platform/push').then((push) => {
+    if (!running()) return
     void push.getPushClientInfo().catch(() => null)
     push.setAutoNotification(true)
     push.onPushClick(() => void navigateTo('/pagesB/message/message'))
