@@ -3,6 +3,8 @@
  * the navigation their type asks for. Anything else is ignored.
  */
 import { findRoute, loadRouteTable, routeTableComplete } from '@/app/routes'
+import { NETWORK_ERROR } from '@/common/sendGuard'
+import { $toast } from '@/platform/feedback'
 import { navigateTo, parseUrl, reLaunch, redirectTo, switchTab, type NavigationKind } from '@/platform/pages'
 
 const KINDS: Record<string, NavigationKind> = {
@@ -45,7 +47,12 @@ export async function openServerLink(url: unknown, type: unknown): Promise<void>
   let target = serverLinkTarget(url, type)
   // tapped before the rest of the route table has arrived: the page may be in it
   if (!target && !routeTableComplete()) {
-    await loadRouteTable().catch(() => {})
+    try {
+      await loadRouteTable()
+    } catch {
+      $toast(NETWORK_ERROR)
+      return
+    }
     target = serverLinkTarget(url, type)
   }
   if (target) void OPEN[target.kind](target.url)
