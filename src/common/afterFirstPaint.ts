@@ -4,7 +4,7 @@
  */
 import { onMounted, ref, type Ref } from 'vue'
 
-/** Runs `fn` in a task after the next frame has been painted. */
+/** Runs `fn` in the task after the next frame has been painted. */
 export function afterNextPaint(fn: () => void): void {
   const done = () => setTimeout(fn)
   // rAF waits for the frame; where frames never come (a hidden page, tests) a timer stands in

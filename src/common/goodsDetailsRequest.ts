@@ -3,8 +3,7 @@
  * at the tap itself (`sendGoodsDetailsEarly`), so the reply is on its way while the screen mounts;
  * the screen takes that request over instead of sending its own.
  */
-import { signedRequest, type ReplyEnvelope } from '@/common/http'
-import { operationPaths } from '@/common/http/operations'
+import { sendAhead, type ReplyEnvelope } from '@/common/http'
 import type { GoodsDetailsRecord } from '@/common/records'
 import type { PageContext } from '@/platform/pages'
 
@@ -57,9 +56,7 @@ export const goodsDetailsKey = (params: GoodsDetailsParams): string =>
 export function sendGoodsDetailsEarly(page: PageContext | undefined): void {
   if (!page || page.path !== GOODS_DETAILS_PATH || page.query.pin_id) return
   const params = goodsDetailsParams(page.query)
-  page.sendEarly(goodsDetailsKey(params), () =>
-    signedRequest<GoodsDetailsRecord>(operationPaths.getgoodsinfo, params, { endsLoading: false }),
-  )
+  page.sendEarly(goodsDetailsKey(params), () => sendAhead('getgoodsinfo', params))
 }
 
 export type GoodsDetailsReply = ReplyEnvelope<GoodsDetailsRecord>

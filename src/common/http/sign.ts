@@ -26,3 +26,8 @@ export function apiToken(path: string, d: Date = new Date(), key: string = apiSi
   }
   return token
 }
+
+/** The signed form fields that go with a picture upload to `path`. */
+export function returnCommonParams(path: string, tag: string): Record<string, string> {
+  return { api_token: apiToken(path), client_id: '1', tag: String(tag ?? '') }
+}
