@@ -26,7 +26,6 @@ import { navigateTo, redirectTo, switchTab, usePage } from '@/platform/pages'
 import { systemPlatform } from '@/platform/device/system'
 import { getStoredText } from '@/platform/storage'
 import { formatDateTime } from '@/common/utils'
-import { afterNextPaint } from '@/common/afterFirstPaint'
 import { goodsIdOf, webGoodsLink } from './detailsRules'
 import { goodsPosterSpec, posterCode } from './goodsPoster'
 import { hasActivity } from './specRules'
@@ -132,8 +131,7 @@ export function useGoodsDetails() {
     groupId.value = query.group_id ?? ''
     $loading()
     void loadDetails()
-    // the comments show below the fold: asked for right after the screen's first frame
-    afterNextPaint(() => void loadComments())
+    void loadComments()
   }
 
   async function loadDetails(): Promise<void> {
