@@ -7,6 +7,7 @@ import { flushPromises } from '@vue/test-utils'
 import { boot } from '@/app/boot'
 import { loadRouteTable } from '@/app/routes'
 import { loadOperationTable } from '@/common/http'
+import { loadTitleBar } from '@/platform/pages/preload'
 import { setCatalogue, type Catalogue } from '@/locale'
 import { clearEvents } from '@/platform/events'
 import {
@@ -127,6 +128,7 @@ export class PageHarness {
       import('@/components/PopupLayer.vue'),
       import('@/platform/device/clipboard'),
       import('@/common/http/upload'),
+      loadTitleBar(),
       loadRouteTable(),
       loadOperationTable(),
     ])

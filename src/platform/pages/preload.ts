@@ -14,9 +14,24 @@ export function loadPullRefresh(): Promise<Component> {
 /** The pull-down control when its code has arrived. */
 export const loadedPullRefresh = (): Component | null => pullRefresh
 
+let titleBar: Component | null = null
+
+/** The title bar, loaded by the first page that draws one (the home draws its own header). */
+export function loadTitleBar(): Promise<Component> {
+  return import('./TitleBar.vue').then((m) => (titleBar = m.default))
+}
+
+/** The title bar when its code has arrived. */
+export const loadedTitleBar = (): Component | null => titleBar
+
 /** Loads a page's code (its screen and the controls its window needs) ahead of its first open. */
 export function preloadPage(path: string): Promise<unknown> {
-  return Promise.all([preloadScreen(path), findRoute(path)?.pullDown && !pullRefresh ? loadPullRefresh() : null])
+  const route = findRoute(path)
+  return Promise.all([
+    preloadScreen(path),
+    route?.pullDown && !pullRefresh ? loadPullRefresh() : null,
+    route && route.titleBar?.style !== 'custom' && !titleBar ? loadTitleBar() : null,
+  ])
 }
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
@@ -24,7 +39,9 @@ type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { tim
 function whenIdle(): Promise<void> {
   const w = window as IdleWindow
   return new Promise((resolve) =>
-    w.requestIdleCallback ? w.requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200),
+    w.requestIdleCallback
+      ? w.requestIdleCallback(() => resolve(), { timeout: 2000 })
+      : setTimeout(resolve, 200),
   )
 }
 

@@ -1,5 +1,4 @@
 import { homePaths } from './home'
-import { rewardPaths } from './reward'
 import { shellPaths } from './shell'
 import { verifyPaths } from './verify'
 
@@ -7,6 +6,5 @@ import { verifyPaths } from './verify'
 export const startPaths: Record<string, string> = {
   ...shellPaths,
   ...homePaths,
-  ...rewardPaths,
   ...verifyPaths,
 }
