@@ -1,11 +1,15 @@
 import '@/styles/base.css'
 import { boot } from '@/app/boot'
-import { likelyNextPages } from '@/app/config'
+import { likelyNextPages, likelyNextPictures } from '@/app/config'
 import { deviceLocale } from '@/locale'
 import { loadCatalogues } from '@/locale/load'
 import { preloadWhenIdle } from '@/platform/pages'
 
 const locale = deviceLocale()
 void loadCatalogues(locale).finally(() =>
-  boot('#app', { locale, mirrorUrl: true, afterFirstPage: () => void preloadWhenIdle(likelyNextPages) }),
+  boot('#app', {
+    locale,
+    mirrorUrl: true,
+    afterFirstPage: () => void preloadWhenIdle(likelyNextPages, likelyNextPictures),
+  }),
 )
