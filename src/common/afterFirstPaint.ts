@@ -4,22 +4,27 @@
  */
 import { onMounted, ref, type Ref } from 'vue'
 
-/**
- * Runs `fn` in the task after the next frame has been painted. Rendering stays cheap until then
- * and what `fn` starts (requests, their replies) does not hold that frame.
- */
 let waiting = 0
 
+/**
+ * Runs `fn` once, in the task after the next frame has been painted. Rendering stays cheap until
+ * then and what `fn` starts (requests, their replies) does not hold that frame.
+ */
 export function afterNextPaint(fn: () => void): void {
   waiting++
-  const done = () =>
-    setTimeout(() => {
-      waiting--
-      fn()
-    })
-  // rAF waits for the frame; where frames never come (a hidden page, tests) a timer stands in
+  let ran = false
+  const run = () => {
+    if (ran) return
+    ran = true
+    waiting--
+    fn()
+  }
+  const done = () => setTimeout(run)
+  // rAF waits for the frame; where frames never come (a hidden page, tests) a timer stands in, and
+  // a page hidden before its frame came runs the work all the same
   if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
     requestAnimationFrame(done)
+    setTimeout(run, 1000)
   } else done()
 }
 
