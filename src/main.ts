@@ -3,6 +3,7 @@ import { boot } from '@/app/boot'
 import { likelyNextPages, likelyNextPictures } from '@/app/config'
 import { deviceLocale } from '@/locale'
 import { loadCatalogues } from '@/locale/load'
+import { loadOperationTable } from '@/common/http'
 import { preloadWhenIdle } from '@/platform/pages'
 
 const locale = deviceLocale()
@@ -10,6 +11,9 @@ void loadCatalogues(locale).finally(() =>
   boot('#app', {
     locale,
     mirrorUrl: true,
-    afterFirstPage: () => void preloadWhenIdle(likelyNextPages, likelyNextPictures),
+    afterFirstPage: () => {
+      void loadOperationTable().catch(() => {})
+      void preloadWhenIdle(likelyNextPages, likelyNextPictures)
+    },
   }),
 )
