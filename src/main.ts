@@ -1,6 +1,6 @@
 import '@/styles/base.css'
 import { boot } from '@/app/boot'
-import { likelyNextPages } from '@/app/config'
+import { likelyNextPages, likelyNextPictures } from '@/app/config'
 import { deviceLocale } from '@/locale'
 import { loadCatalogues } from '@/locale/load'
 import { loadOperationTable } from '@/common/http'
@@ -13,7 +13,7 @@ void loadCatalogues(locale).finally(() =>
     mirrorUrl: true,
     afterFirstPage: () => {
       void loadOperationTable().catch(() => {})
-      void preloadWhenIdle(likelyNextPages)
+      void preloadWhenIdle(likelyNextPages, likelyNextPictures)
     },
   }),
 )

@@ -77,6 +77,9 @@ export const likelyNextPages: readonly string[] = [
   ...tabBar.items.map((i) => i.pagePath).filter((p) => p !== '/pages/tabBar/home'),
 ]
 
+/** Static pictures those pages show at once (我的's header), loaded while the app is idle. */
+export const likelyNextPictures: readonly string[] = ['images/bg-myhead3.jpg']
+
 export const networkTimeouts = { request: 60000, socket: 60000, upload: 60000, download: 60000 }
 
 export const darkMode = false

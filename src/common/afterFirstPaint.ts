@@ -4,14 +4,32 @@
  */
 import { onMounted, ref, type Ref } from 'vue'
 
-/** Runs `fn` in the task after the next frame has been painted. */
+let waiting = 0
+
+/**
+ * Runs `fn` once, in the task after the next frame has been painted. Rendering stays cheap until
+ * then and what `fn` starts (requests, their replies) does not hold that frame.
+ */
 export function afterNextPaint(fn: () => void): void {
-  const done = () => setTimeout(fn)
-  // rAF waits for the frame; where frames never come (a hidden page, tests) a timer stands in
+  waiting++
+  let ran = false
+  const run = () => {
+    if (ran) return
+    ran = true
+    waiting--
+    fn()
+  }
+  const done = () => setTimeout(run)
+  // rAF waits for the frame; where frames never come (a hidden page, tests) a timer stands in, and
+  // a page hidden before its frame came runs the work all the same
   if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
     requestAnimationFrame(done)
+    setTimeout(run, 1000)
   } else done()
 }
+
+/** Whether work waits for a frame to be painted (tests let the frame pass before they look). */
+export const paintWorkWaiting = (): boolean => waiting > 0
 
 /** Turns true in the task after the frame that first paints the calling screen. */
 export function useAfterFirstPaint(): Ref<boolean> {

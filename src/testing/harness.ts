@@ -6,6 +6,7 @@ import type { App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { boot } from '@/app/boot'
 import { loadRouteTable } from '@/app/routes'
+import { paintWorkWaiting } from '@/common/afterFirstPaint'
 import { loadOperationTable } from '@/common/http'
 import { loadTitleBar } from '@/platform/pages/preload'
 import { setCatalogue, type Catalogue } from '@/locale'
@@ -177,21 +178,11 @@ export class PageHarness {
       return u
     })
     await this.settle()
-    // what starts once the first frame has been painted has started as well (frames stop while a
-    // test fakes the interval timer, which drives them here)
-    await Promise.race([
-      new Promise((r) => requestAnimationFrame(() => setTimeout(r))),
-      new Promise((r) => setTimeout(r, 40)),
-    ])
-    await this.settle()
   }
 
   /** Lets replies, async screens and timers that are due run; waits (briefly) for the top screen to mount. */
   async settle(rounds = 6): Promise<void> {
-    for (let i = 0; i < rounds; i++) {
-      await flushPromises()
-      await new Promise((r) => setTimeout(r, 0))
-    }
+    await this.settleTimers(rounds)
     // a screen's first open compiles its chunk: on a busy machine that takes seconds
     const deadline = Date.now() + 10000
     let waited = false
@@ -200,7 +191,19 @@ export class PageHarness {
       await new Promise((r) => setTimeout(r, 5))
       await flushPromises()
     }
-    if (waited) await this.settle(rounds)
+    if (waited) return this.settle(rounds)
+    // work held until the screen's frame is painted (its requests) runs after that frame
+    for (let i = 0; i < 10 && paintWorkWaiting(); i++) {
+      await new Promise((r) => setTimeout(r, 20))
+      await this.settleTimers(rounds)
+    }
+  }
+
+  private async settleTimers(rounds: number): Promise<void> {
+    for (let i = 0; i < rounds; i++) {
+      await flushPromises()
+      await new Promise((r) => setTimeout(r, 0))
+    }
   }
 
   /** The route of the page on top of the stack. */

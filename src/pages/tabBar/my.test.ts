@@ -286,6 +286,28 @@ describe('purchase reward', () => {
   })
 })
 
+describe('opening', () => {
+  it('asks for the feed, the record and the reward once each, in that order, after the screen shows', async () => {
+    const mall = mallWith()
+    const shownAtSend: boolean[] = []
+    const ops = ['getGoodsList', 'getUserInfo', 'buyRewardPopup']
+    const seen = (op: string, data: unknown) =>
+      mall.set(op, () => {
+        shownAtSend.push(!!document.querySelector('.my-page'))
+        return { status: 200, data }
+      })
+    seen('getGoodsList', [])
+    seen('getUserInfo', lin)
+    seen('buyRewardPopup', { level: { name: '银牌' } })
+    const p = await open(mall)
+    const mine = mall.requests.map((r) => r.op).filter((op) => ops.includes(op))
+    expect(mine).toEqual(ops)
+    expect(shownAtSend).toEqual([true, true, true])
+    expect(p.text()).toContain('林小满')
+    expect(p.find('[data-testid="reward"]')?.textContent).toContain('银牌')
+  })
+})
+
 describe('feed', () => {
   const goods = (from: number, n: number) =>
     Array.from({ length: n }, (_, i) => ({
