@@ -4,7 +4,6 @@ import { likelyNextPages, likelyNextPictures } from '@/app/config'
 import { deviceLocale } from '@/locale'
 import { loadCatalogues } from '@/locale/load'
 import { loadOperationTable } from '@/common/http'
-import { preloadWhenIdle } from '@/platform/pages'
 
 const locale = deviceLocale()
 void loadCatalogues(locale).finally(() =>
@@ -13,7 +12,9 @@ void loadCatalogues(locale).finally(() =>
     mirrorUrl: true,
     afterFirstPage: () => {
       void loadOperationTable().catch(() => {})
-      void preloadWhenIdle(likelyNextPages, likelyNextPictures)
+      void import('@/platform/pages/idlePreload').then((m) =>
+        m.preloadWhenIdle(likelyNextPages, likelyNextPictures),
+      )
     },
   }),
 )

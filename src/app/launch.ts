@@ -1,7 +1,8 @@
 /** The app-level launch handler: switches, sign-in restore, chat connection, push. */
 import type { AppStore } from '@/common/store'
-import { closeIm, im } from '@/common/im'
+import { im } from '@/common/im'
 import { navigateTo } from '@/platform/pages'
+import { closeSocket } from '@/platform/socket'
 import { getStoredText } from '@/platform/storage'
 
 export const LOCAL_MSG = 'LocalMSG'
@@ -16,7 +17,7 @@ export function onLaunch(store: AppStore): void {
     store.loginStatus(true)
     im()
   } else {
-    void closeIm().catch(() => {})
+    void closeSocket().catch(() => {})
   }
 }
 

@@ -19,5 +19,5 @@ export {
   type PageRecord,
 } from './router'
 export type { PageQuery, PageContext, ShareContent } from './context'
-export { preloadPage, preloadWhenIdle } from './preload'
+export { preloadPage } from './preload'
 export { default as PageHost } from './PageHost.vue'
