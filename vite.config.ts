@@ -33,8 +33,11 @@ export default defineConfig(({ mode }) => ({
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
-    target: 'es2020',
+    // ES2022 keeps class fields native (no define-property helper in the start): Chrome 94+, Safari 16.4+
+    target: 'es2022',
     chunkSizeWarningLimit: 400,
+    // every browser the app supports preloads modules itself
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {

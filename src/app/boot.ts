@@ -4,13 +4,14 @@ import { createPinia } from 'pinia'
 import App from '@/App.vue'
 import { setLocale } from '@/locale'
 import { $toast } from '@/platform/feedback'
-import { setPageNotFoundHandler, startPageKit } from '@/platform/pages'
-import { installDialogFocus } from '@/platform/dialogs'
+import { setPageLoadFailedHandler, setPageNotFoundHandler, startPageKit } from '@/platform/pages'
 import { installCheckerKeys } from '@/platform/pressable'
 import { installInviteHooks } from '@/common/invite'
 import { useAppStore } from '@/common/store'
 import { installGlobals } from './globals'
-import { onLaunch } from './launch'
+import { onLaunch, startPush } from './launch'
+import { afterNextPaint } from '@/common/afterFirstPaint'
+import { NETWORK_ERROR } from '@/common/sendGuard'
 
 export interface BootOptions {
   locale: string
@@ -20,14 +21,25 @@ export interface BootOptions {
   url?: string
   /** runs before the root mounts (tests install error collectors here) */
   configure?: (app: VueApp) => void
-  /** runs once the first page has rendered and the launch screen is gone */
+  /** runs once the first page has been painted and the launch screen is gone */
   afterFirstPage?: () => void
 }
 
 export function boot(el: string | Element, opts: BootOptions): VueApp {
   // 1. the translator's locale is fixed for the run
   setLocale(opts.locale)
-  const app = createApp(App, { afterFirstPage: opts.afterFirstPage })
+  // what the first screen does not need starts once it has been painted
+  let running = true
+  const afterFirstPage = () =>
+    afterNextPaint(() => {
+      if (!running) return
+      // popups and dialogs hold the keyboard focus while open
+      void import('@/platform/dialogs').then((m) => running && m.installDialogFocus())
+      startPush(() => running)
+      opts.afterFirstPage?.()
+    })
+  const app = createApp(App, { afterFirstPage })
+  app.onUnmount(() => (running = false))
   const pinia = createPinia()
   app.use(pinia)
   const store = useAppStore(pinia)
@@ -36,9 +48,8 @@ export function boot(el: string | Element, opts: BootOptions): VueApp {
   // 6. navigation hooks
   installInviteHooks()
   setPageNotFoundHandler(() => $toast('当前页面不存在'))
+  setPageLoadFailedHandler(() => $toast(NETWORK_ERROR))
   opts.configure?.(app)
-  // popups and dialogs hold the keyboard focus while open
-  installDialogFocus()
   installCheckerKeys()
   // 7. the root, then the launch handler; the kit opens the entry page
   app.mount(el)

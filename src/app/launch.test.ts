@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/testing/harness'
 import { emitPushClick, emitPushReceive } from '@/platform/push'
 import { useAppStore } from '@/common/store'
@@ -19,13 +19,16 @@ describe('launch', () => {
     const p = await openPage('/pages/tabBar/home')
     const store = useAppStore()
     expect(store.showFlag('open_seckill')).toBe(false)
-    p.mall.set('getShowConfig', { status: 200, data: { open_seckill: 1, open_coupon: '1', open_member: '0' } })
+    p.mall.set('getShowConfig', {
+      status: 200,
+      data: { open_seckill: 1, open_coupon: '1', open_member: '0' },
+    })
     await store.getShowConfig()
-    expect([store.showFlag('open_seckill'), store.showFlag('open_coupon'), store.showFlag('open_member')]).toEqual([
-      true,
-      true,
-      false,
-    ])
+    expect([
+      store.showFlag('open_seckill'),
+      store.showFlag('open_coupon'),
+      store.showFlag('open_member'),
+    ]).toEqual([true, true, false])
     p.mall.mode = 'fail'
     await store.getShowConfig()
     expect(store.showFlag('open_seckill')).toBe(true)
@@ -33,7 +36,8 @@ describe('launch', () => {
 
   it('re-posts a push once as a local notification and opens the message centre on a tap', async () => {
     const p = await openPage('/pages/tabBar/home')
-    expect(p.push.autoNotification).toBe(true)
+    // the push client starts once the first screen has been painted
+    await vi.waitFor(() => expect(p.push.autoNotification).toBe(true))
     emitPushReceive({ content: '订单已发货' })
     emitPushReceive({ content: '新消息' })
     emitPushReceive({ content: '自己', payload: 'LocalMSG' })
@@ -52,7 +56,9 @@ describe('bad stored data', () => {
   })
 
   it('takes the user record stored as JSON text', async () => {
-    await openPage('/pages/tabBar/home', { storage: { userInfo: JSON.stringify({ id: 12, user_name: '林小满' }) } })
+    await openPage('/pages/tabBar/home', {
+      storage: { userInfo: JSON.stringify({ id: 12, user_name: '林小满' }) },
+    })
     expect(useAppStore().getuserInfo).toEqual({ id: 12, user_name: '林小满' })
   })
 })

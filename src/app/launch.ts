@@ -4,13 +4,6 @@ import { im } from '@/common/im'
 import { navigateTo } from '@/platform/pages'
 import { closeSocket } from '@/platform/socket'
 import { getStoredText } from '@/platform/storage'
-import {
-  createLocalMessage,
-  getPushClientInfo,
-  onPushClick,
-  onPushReceive,
-  setAutoNotification,
-} from '@/platform/push'
 
 export const LOCAL_MSG = 'LocalMSG'
 
@@ -26,11 +19,18 @@ export function onLaunch(store: AppStore): void {
   } else {
     void closeSocket().catch(() => {})
   }
-  void getPushClientInfo().catch(() => null)
-  setAutoNotification(true)
-  onPushClick(() => void navigateTo('/pagesB/message/message'))
-  onPushReceive((msg) => {
-    if (msg.payload === LOCAL_MSG) return
-    createLocalMessage({ content: msg.content, payload: LOCAL_MSG, cover: true })
+}
+
+/** The push client; not needed for the first screen, so it starts once that has been painted. */
+export function startPush(running: () => boolean = () => true): void {
+  void import('@/platform/push').then((push) => {
+    if (!running()) return
+    void push.getPushClientInfo().catch(() => null)
+    push.setAutoNotification(true)
+    push.onPushClick(() => void navigateTo('/pagesB/message/message'))
+    push.onPushReceive((msg) => {
+      if (msg.payload === LOCAL_MSG) return
+      push.createLocalMessage({ content: msg.content, payload: LOCAL_MSG, cover: true })
+    })
   })
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage, FakeMall } from '@/testing/harness'
 import type { MallMode } from '@/testing/fakeMall'
 import { titleBarCovers } from '@/testing/titleBarCover'
-import { routes } from './routes'
+import { routes } from './pageRoutes'
 
 // Every screen must open without an uncaught error or a loading overlay left on, whatever the mall
 // answers, and leave the way back uncovered.

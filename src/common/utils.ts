@@ -1,7 +1,8 @@
 /** The app-wide helper module ($utils) and the formatting helpers. */
-import { chooseImage, previewImage } from '@/platform/device/image'
-import { setClipboardData } from '@/platform/device/clipboard'
 import { $toast } from '@/platform/feedback'
+
+// the device helpers load with their first use: the start carries none of them
+const imageKit = () => import('@/platform/device/image')
 
 export interface RichTextNode {
   name: string
@@ -19,7 +20,9 @@ export function previewImgs(list: unknown, index = 0): void {
       typeof p === 'string' ? p : p && typeof p === 'object' ? (p as { img_url?: unknown }).img_url : '',
     )
     .filter((u): u is string => typeof u === 'string' && !!u)
-  if (urls.length) previewImage({ urls, current: Math.min(Math.max(0, index), urls.length - 1) })
+  if (!urls.length) return
+  const current = Math.min(Math.max(0, index), urls.length - 1)
+  void imageKit().then((m) => m.previewImage({ urls, current }))
 }
 
 /** Only http(s) pictures are shown; anything else in a picture message is not an address to load. */
@@ -41,7 +44,7 @@ export function generateRichTextNode(message: unknown, messageType: unknown): Ri
 
 /** One picked picture. */
 export async function chooseImg(): Promise<{ tempFilePaths: string[] }> {
-  const r = await chooseImage({ count: 1 })
+  const r = await (await imageKit()).chooseImage({ count: 1 })
   return { tempFilePaths: r.tempFilePaths }
 }
 
@@ -80,6 +83,7 @@ export function formatSeconds(value: unknown): string {
 }
 
 export async function copy(text: unknown, toast = '复制成功'): Promise<void> {
+  const { setClipboardData } = await import('@/platform/device/clipboard')
   if (await setClipboardData(text == null ? '' : String(text))) $toast(toast)
 }
 

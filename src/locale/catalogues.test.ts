@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import { tabBar } from '@/app/config'
-import { routes } from '@/app/routes'
+import { routes } from '@/app/pageRoutes'
 import { CHINESE_ONLY, WITHOUT_ENTRY } from './withoutEntry'
 
 const sources = import.meta.glob<string>(

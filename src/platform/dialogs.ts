@@ -165,6 +165,8 @@ export function installDialogFocus(root: Document = document): () => void {
   })
   root.addEventListener('keydown', onKeydown)
   root.addEventListener('focusin', onFocusin)
+  // it starts after the first screen: a popup already open then is taken in as well
+  sync()
   return () => {
     observer?.disconnect()
     observer = null

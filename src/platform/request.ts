@@ -1,6 +1,5 @@
 /** HTTP requests and file upload over fetch, behind swappable transports (tests install fakes). */
 import { networkTimeouts } from '@/app/config'
-import { compressForUpload } from './device/image'
 
 export interface HttpRequest {
   url: string
@@ -75,6 +74,7 @@ const fetchTransport: Transport = (req) =>
 
 const fetchUpload: UploadTransport = (req) =>
   withTimeout(networkTimeouts.upload, async (signal) => {
+    const { compressForUpload } = await import('./device/image')
     const file = await compressForUpload(await (await fetch(req.filePath)).blob())
     const form = new FormData()
     for (const [k, v] of Object.entries(req.formData)) form.append(k, v)

@@ -5,6 +5,8 @@
 import type { App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { boot } from '@/app/boot'
+import { loadRouteTable } from '@/app/routes'
+import { loadOperationTable } from '@/common/http'
 import { setCatalogue, type Catalogue } from '@/locale'
 import { clearEvents } from '@/platform/events'
 import {
@@ -118,8 +120,16 @@ export class PageHarness {
   constructor(readonly mall: FakeMall) {}
 
   async start(url: string, opts: OpenOptions): Promise<void> {
-    // the globally registered controls that load on first use: have their code ready
-    await Promise.all([import('@/components/ListPicker.vue'), import('@/components/PopupLayer.vue')])
+    // the globally registered controls and the helpers that load on first use: have their code ready
+    // and the tables the start leaves to load while idle
+    await Promise.all([
+      import('@/components/ListPicker.vue'),
+      import('@/components/PopupLayer.vue'),
+      import('@/platform/device/clipboard'),
+      import('@/common/http/upload'),
+      loadRouteTable(),
+      loadOperationTable(),
+    ])
     const storage = useStorageBackend()
     storage.clear()
     for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
@@ -164,6 +174,13 @@ export class PageHarness {
       this.navigations.push({ kind, url: u })
       return u
     })
+    await this.settle()
+    // what starts once the first frame has been painted has started as well (frames stop while a
+    // test fakes the interval timer, which drives them here)
+    await Promise.race([
+      new Promise((r) => requestAnimationFrame(() => setTimeout(r))),
+      new Promise((r) => setTimeout(r, 40)),
+    ])
     await this.settle()
   }
 

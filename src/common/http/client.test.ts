@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setLocale } from '@/locale'
 import { useTransport, type HttpRequest } from '@/platform/request'
 import { setStorageSync, useStorageBackend } from '@/platform/storage'
@@ -67,5 +67,27 @@ describe('signed requests', () => {
     [{ status: '200', data: 1 }, 200],
   ])('reads %j as status %s', (raw, status) => {
     expect(toEnvelope(raw).status).toBe(status)
+  })
+})
+
+describe('the operation table', () => {
+  it('sends an operation the start does not carry once the rest of the table has loaded', async () => {
+    vi.resetModules()
+    const fresh = await import('./index')
+    const request = await import('@/platform/request')
+    const sent: string[] = []
+    request.useTransport(async (req) => {
+      sent.push(req.url)
+      return { statusCode: 200, data: { status: 200, data: null } }
+    })
+    await fresh.$http.getgoodsinfo({ goods_id: '1' })
+    await fresh.$http.getShowConfig()
+    expect(sent).toEqual(['/api/goods/getgoodsinfo?lang=zh-cn&', '/api/index/getShowConfig?lang=zh-cn&'])
+    request.useTransport()
+  })
+
+  it('is not taken for a promise or a ref', () => {
+    const probe = $http as unknown as Record<string, unknown>
+    expect([probe.then, probe.__v_isRef, probe.toJSON]).toEqual([undefined, undefined, undefined])
   })
 })

@@ -14,3 +14,8 @@ export function dateText(d: Date = new Date()): string {
 export function apiToken(path: string, d: Date = new Date(), key: string = apiSignKey): string {
   return bytesToHex(sha256(utf8ToBytes(path + dateText(d) + key)))
 }
+
+/** The signed form fields that go with a picture upload to `path`. */
+export function returnCommonParams(path: string, tag: string): Record<string, string> {
+  return { api_token: apiToken(path), client_id: '1', tag: String(tag ?? '') }
+}

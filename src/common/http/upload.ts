@@ -2,7 +2,9 @@
 import { uploadFile, type UploadResponse } from '@/platform/request'
 import { API_BASE, authHeader } from './client'
 import { toEnvelope } from './envelope'
-import { apiToken } from './sign'
+import { returnCommonParams } from './sign'
+
+export { returnCommonParams }
 
 export type UploadKind =
   'feedback' | 'chat_message' | 'applyinfo' | 'seller_goods' | 'spec_thumb' | 'shops_logo' | 'shop_qualif'
@@ -14,11 +16,6 @@ export interface UploadReplyRecord {
   status: number
   mess?: string
   data?: { path?: string; full_path?: string } | Array<{ path?: string; full_path?: string }>
-}
-
-/** The signed form fields that go with a picture upload to `path`. */
-export function returnCommonParams(path: string, tag: UploadKind | string): Record<string, string> {
-  return { api_token: apiToken(path), client_id: '1', tag: String(tag ?? '') }
 }
 
 /** Uploads one picture; resolves with the raw result, whose `data` is the reply as JSON text. */

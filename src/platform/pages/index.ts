@@ -8,6 +8,7 @@ export {
   getCurrentPages,
   addNavigationInterceptor,
   setPageNotFoundHandler,
+  setPageLoadFailedHandler,
   parseUrl,
   startPageKit,
   resetPageKit,

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import { entryPath } from '@/app/routes'
+import { entryPath, loadRouteTable } from '@/app/routes'
 
 type ScreenModule = { default: Component }
 type Loader = () => Promise<ScreenModule>
@@ -11,8 +11,9 @@ const entryScreen: Loader = () => import('@/pages/tabBar/home.vue')
 let table: Promise<Record<string, Loader>> | null = null
 
 function screenTable(): Promise<Record<string, Loader>> {
-  table ??= import('./screenTable').then(
-    (m) => m.screens,
+  // a screen may link to any page: the rest of the route table comes with it
+  table ??= Promise.all([import('./screenTable'), loadRouteTable()]).then(
+    ([m]) => m.screens,
     (e: unknown) => {
       // a failed fetch may be retried by the next open
       table = null

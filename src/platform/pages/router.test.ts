@@ -44,7 +44,11 @@ describe('page stack', () => {
     await navigateTo('/pagesC/goods/goodsDetails?id=5&name=%E5%A5%BD')
     await p.settle()
     // the query reaches the screen as it stands in the URL
-    expect(takeLog()).toEqual(['home:hide', 'goodsDetails:load:{"id":"5","name":"%E5%A5%BD"}', 'goodsDetails:show'])
+    expect(takeLog()).toEqual([
+      'home:hide',
+      'goodsDetails:load:{"id":"5","name":"%E5%A5%BD"}',
+      'goodsDetails:show',
+    ])
 
     await p.back()
     expect(takeLog()).toEqual(['goodsDetails:hide', 'goodsDetails:unload', 'home:show'])
@@ -194,5 +198,37 @@ describe('hooks of components mounted after their page opened', () => {
     await p.settle()
     expect(heard).toEqual(['load:{"from":"late"}', 'show'])
     app.unmount()
+  })
+})
+
+describe('routes after the tab pages', () => {
+  it('load when a page or a link needs them; a page outside the list is still refused', async () => {
+    vi.resetModules()
+    const routes = await import('@/app/routes')
+    const router = await import('./router')
+    const missing: string[] = []
+    router.setPageNotFoundHandler((u) => missing.push(u))
+    location.hash = '#/pagesB/my/signin?from=link'
+    router.startPageKit({ mirrorUrl: true })
+    expect(routes.findRoute('/pagesB/my/signin')).toBeUndefined()
+    await vi.waitFor(() => expect(router.topPage()?.path).toBe('/pagesB/my/signin'))
+    expect(router.topPage()?.query).toEqual({ from: 'link' })
+    expect(routes.routeTableComplete()).toBe(true)
+    expect(await router.navigateTo('/pagesB/none')).toBe(false)
+    expect(missing).toEqual(['/pagesB/none'])
+    router.resetPageKit()
+    location.hash = ''
+  })
+
+  it('a push before they have arrived waits for them', async () => {
+    vi.resetModules()
+    const router = await import('./router')
+    await router.reLaunch('/pages/tabBar/home')
+    expect(await router.navigateTo('/pagesC/goods/goodsDetails?id=5')).toBe(true)
+    expect(router.getCurrentPages().map((p) => p.route)).toEqual([
+      'pages/tabBar/home',
+      'pagesC/goods/goodsDetails',
+    ])
+    router.resetPageKit()
   })
 })

@@ -4,7 +4,7 @@
  * mirrored in the URL hash so the browser's back button and reloads work.
  */
 import { shallowReactive } from 'vue'
-import { entryPath, findRoute, type RouteConfig } from '@/app/routes'
+import { entryPath, findRoute, lookUpRoute, routeTableComplete, type RouteConfig } from '@/app/routes'
 import { titleText } from '@/locale'
 import { PageContext, type PageQuery } from './context'
 import { withoutQueryKeys } from './publicUrl'
@@ -20,6 +20,7 @@ const state = shallowReactive({
 let seq = 0
 let interceptors: NavigationInterceptor[] = []
 let notFound: (url: string) => void = () => {}
+let loadFailed: (url: string) => void = () => {}
 let mirror = false
 let generation = 0
 let pendingBackDepth = -1
@@ -104,6 +105,11 @@ export function setPageNotFoundHandler(fn: (url: string) => void): void {
   notFound = fn
 }
 
+/** Called when a page could not be opened because the route table did not arrive. */
+export function setPageLoadFailedHandler(fn: (url: string) => void): void {
+  loadFailed = fn
+}
+
 function intercept(url: string, kind: NavigationKind): string {
   let out = url
   for (const fn of interceptors) {
@@ -116,17 +122,27 @@ function intercept(url: string, kind: NavigationKind): string {
   return out
 }
 
-function resolve(url: string, kind: NavigationKind): { route: RouteConfig; url: string; query: PageQuery } | null {
+type Resolved = { route: RouteConfig; url: string; query: PageQuery }
+
+/** A known route resolves at once; one that may be in the part of the table still to load waits for it. */
+function resolve(url: string, kind: NavigationKind): Resolved | null | Promise<Resolved | null> {
   const target = intercept(url, kind)
   const { path, query } = parseUrl(target)
   const abs = resolvePath(path)
-  const route = findRoute(abs)
-  if (!route) {
-    notFound(target)
-    return null
+  const done = (route: RouteConfig | undefined): Resolved | null => {
+    if (!route) {
+      notFound(target)
+      return null
+    }
+    const q = target.indexOf('?')
+    return { route, url: abs + (q >= 0 ? target.slice(q) : ''), query }
   }
-  const q = target.indexOf('?')
-  return { route, url: abs + (q >= 0 ? target.slice(q) : ''), query }
+  const route = findRoute(abs)
+  if (route || routeTableComplete()) return done(route)
+  return lookUpRoute(abs).then(done, () => {
+    loadFailed(target)
+    return null
+  })
 }
 
 function showTop(): void {
@@ -157,7 +173,8 @@ function tabEntry(route: RouteConfig, url: string, query: PageQuery): PageContex
 }
 
 export async function navigateTo(opts: { url: string } | string): Promise<boolean> {
-  const r = resolve(typeof opts === 'string' ? opts : opts.url, 'navigateTo')
+  const found = resolve(typeof opts === 'string' ? opts : opts.url, 'navigateTo')
+  const r = found instanceof Promise ? await found : found
   if (!r || r.route.isTabBar) return false
   const entry = createEntry(r.route, r.url, r.query)
   state.stack = [...state.stack, entry]
@@ -167,7 +184,8 @@ export async function navigateTo(opts: { url: string } | string): Promise<boolea
 }
 
 export async function redirectTo(opts: { url: string } | string): Promise<boolean> {
-  const r = resolve(typeof opts === 'string' ? opts : opts.url, 'redirectTo')
+  const found = resolve(typeof opts === 'string' ? opts : opts.url, 'redirectTo')
+  const r = found instanceof Promise ? await found : found
   if (!r || r.route.isTabBar) return false
   const old = topPage()
   const entry = createEntry(r.route, r.url, r.query)
@@ -181,7 +199,8 @@ export async function redirectTo(opts: { url: string } | string): Promise<boolea
 }
 
 export async function reLaunch(opts: { url: string } | string): Promise<boolean> {
-  const r = resolve(typeof opts === 'string' ? opts : opts.url, 'reLaunch')
+  const found = resolve(typeof opts === 'string' ? opts : opts.url, 'reLaunch')
+  const r = found instanceof Promise ? await found : found
   if (!r) return false
   unloadAll()
   const entry = r.route.isTabBar ? tabEntry(r.route, r.url, r.query) : createEntry(r.route, r.url, r.query)
@@ -192,7 +211,8 @@ export async function reLaunch(opts: { url: string } | string): Promise<boolean>
 }
 
 export async function switchTab(opts: { url: string } | string): Promise<boolean> {
-  const r = resolve(typeof opts === 'string' ? opts : opts.url, 'switchTab')
+  const found = resolve(typeof opts === 'string' ? opts : opts.url, 'switchTab')
+  const r = found instanceof Promise ? await found : found
   if (!r || !r.route.isTabBar) return false
   for (const e of [...state.stack].reverse()) if (!e.route.isTabBar) e.unload()
   const entry = tabEntry(r.route, r.route.path, {})
@@ -298,10 +318,12 @@ function onPopState(ev: PopStateEvent): void {
 }
 
 /** A link that changes the hash (a shared link opened in the running app) opens its page. */
-function onHashChange(): void {
+async function onHashChange(): Promise<void> {
   const h = decodeHashPath(location.hash)
   if (!h || h === shownUrl(topPage())) return
-  const route = findRoute(parseUrl(h).path)
+  // the page may be one whose route is still to load: have it before the entry is adopted
+  const route = findRoute(parseUrl(h).path) ?? (await lookUpRoute(parseUrl(h).path).catch(() => undefined))
+  if (h !== decodeHashPath(location.hash)) return
   adoptEntry = true
   try {
     if (route?.isTabBar) void switchTab(h)
@@ -311,20 +333,27 @@ function onHashChange(): void {
   }
 }
 
+const onHashChangeEvent = (): void => void onHashChange()
+
 /** Opens the first page: the route in the URL hash when it names one, else the entry page. */
 export function startPageKit(opts: { mirrorUrl?: boolean; url?: string } = {}): void {
   mirror = !!opts.mirrorUrl && typeof window !== 'undefined'
-  let start = opts.url ?? entryPath
-  let missing = ''
-  if (mirror && !opts.url) {
-    const h = decodeHashPath(location.hash)
-    if (h && findRoute(parseUrl(h).path)) start = h
-    else if (h) missing = h
-    window.addEventListener('popstate', onPopState)
-    window.addEventListener('hashchange', onHashChange)
+  const open = (start: string, missing: string) => {
+    void reLaunch(start)
+    if (missing) notFound(missing)
   }
-  void reLaunch(start)
-  if (missing) notFound(missing)
+  if (!mirror || opts.url) return open(opts.url ?? entryPath, '')
+  window.addEventListener('popstate', onPopState)
+  window.addEventListener('hashchange', onHashChangeEvent)
+  const h = decodeHashPath(location.hash)
+  if (!h) return open(entryPath, '')
+  const known = findRoute(parseUrl(h).path)
+  if (known || routeTableComplete()) return open(known ? h : entryPath, known ? '' : h)
+  // a link into a page after the tab pages: its route comes with the rest of the table
+  void lookUpRoute(parseUrl(h).path).then(
+    (r) => open(r ? h : entryPath, r ? '' : h),
+    () => open(entryPath, ''),
+  )
 }
 
 function decodeHashPath(hash: string): string {
@@ -336,9 +365,10 @@ export function resetPageKit(): void {
   unloadAll()
   interceptors = []
   notFound = () => {}
+  loadFailed = () => {}
   if (mirror) {
     window.removeEventListener('popstate', onPopState)
-    window.removeEventListener('hashchange', onHashChange)
+    window.removeEventListener('hashchange', onHashChangeEvent)
   }
   mirror = false
   pendingBackDepth = -1

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { loadRouteTable } from '@/app/routes'
+import { RecordedFeedback } from '@/testing/harness'
 import { serverLinkTarget } from './serverLink'
+
+beforeAll(() => loadRouteTable())
 
 describe('serverLinkTarget', () => {
   it.each([
@@ -55,5 +59,19 @@ describe('serverLinkTarget', () => {
     ['not a text', 42, '', null],
   ])('%s', (_n, url, type, target) => {
     expect(serverLinkTarget(url, type)).toEqual(target)
+  })
+})
+
+describe('openServerLink before the rest of the route table has arrived', () => {
+  it('says the network failed when the table cannot be fetched', async () => {
+    vi.resetModules()
+    vi.doMock('@/app/pageRoutes', () => Promise.reject(new Error('offline')))
+    const { openServerLink: open } = await import('./serverLink')
+    const { useFeedbackSurface } = await import('@/platform/feedback')
+    const feedback = new RecordedFeedback()
+    useFeedbackSurface(feedback)
+    await open('/pagesB/my/signin', '')
+    expect(feedback.toasts.map((t) => t.title)).toEqual(['网络错误，请重试'])
+    vi.doUnmock('@/app/pageRoutes')
   })
 })

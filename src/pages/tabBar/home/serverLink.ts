@@ -2,7 +2,9 @@
  * Links the server names (banners, capsule, menus): they open only pages of the page list, with
  * the navigation their type asks for. Anything else is ignored.
  */
-import { findRoute } from '@/app/routes'
+import { findRoute, loadRouteTable, routeTableComplete } from '@/app/routes'
+import { NETWORK_ERROR } from '@/common/sendGuard'
+import { $toast } from '@/platform/feedback'
 import { navigateTo, parseUrl, reLaunch, redirectTo, switchTab, type NavigationKind } from '@/platform/pages'
 
 const KINDS: Record<string, NavigationKind> = {
@@ -41,7 +43,17 @@ const OPEN: Record<NavigationKind, (url: string) => Promise<boolean>> = {
   switchTab,
 }
 
-export function openServerLink(url: unknown, type: unknown): void {
-  const target = serverLinkTarget(url, type)
+export async function openServerLink(url: unknown, type: unknown): Promise<void> {
+  let target = serverLinkTarget(url, type)
+  // tapped before the rest of the route table has arrived: the page may be in it
+  if (!target && !routeTableComplete()) {
+    try {
+      await loadRouteTable()
+    } catch {
+      $toast(NETWORK_ERROR)
+      return
+    }
+    target = serverLinkTarget(url, type)
+  }
   if (target) void OPEN[target.kind](target.url)
 }

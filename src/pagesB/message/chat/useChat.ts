@@ -1,6 +1,7 @@
 /** One conversation: frames in, messages out, older pages on pull-down, read receipts. */
 import { nextTick, ref } from 'vue'
-import { $http, uploadedPicture, toEnvelope } from '@/common/http'
+import { $http, toEnvelope } from '@/common/http'
+import { uploadedPicture } from '@/common/http/upload'
 import { createSendGuard } from '@/common/sendGuard'
 import { t } from '@/locale'
 import { NETWORK_ERROR } from '@/common/sendGuard'

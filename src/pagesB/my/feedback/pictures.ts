@@ -1,6 +1,7 @@
 /** The feedback form's pictures: each upload's progress and, once done, its stored path. */
 import type { UploaderFileListItem } from 'vant'
-import { $http, uploadedPicture } from '@/common/http'
+import { $http } from '@/common/http'
+import { uploadedPicture } from '@/common/http/upload'
 
 export interface FeedbackPicture extends UploaderFileListItem {
   /** 0 while uploading, 100 once the upload answered with a picture */

@@ -1,5 +1,6 @@
 /** The goods editor's rules: filling from a loaded item, delivery chips, the description and the save. */
-import { toEnvelope, uploadedPicture } from '@/common/http'
+import { toEnvelope } from '@/common/http'
+import { uploadedPicture } from '@/common/http/upload'
 import type { SellerGoodsInfoRecord, SellerGoodsSaveParams } from '@/common/http/operations/goodsEdit'
 import type { UploadResponse } from '@/platform/request'
 import { decimalOrZero, positiveText, readDecimal, readInt } from './numbers'
