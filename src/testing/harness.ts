@@ -130,6 +130,7 @@ export class PageHarness {
       import('@/platform/device/clipboard'),
       import('@/common/http/upload'),
       loadTitleBar(),
+      import('@/components/home/FeedWaterfall.vue'),
       loadRouteTable(),
       loadOperationTable(),
     ])
