@@ -28,6 +28,18 @@ export function afterNextPaint(fn: () => void): void {
   } else done()
 }
 
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
+
+/**
+ * Runs `fn` once the page is idle (within `timeout` ms): for work the user does not see yet, which
+ * should not hold the frames and input that come first.
+ */
+export function whenIdle(fn: () => void, timeout = 300): void {
+  const w = (typeof window === 'undefined' ? {} : window) as IdleWindow
+  if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout })
+  else setTimeout(fn)
+}
+
 /** Whether work waits for a frame to be painted (tests let the frame pass before they look). */
 export const paintWorkWaiting = (): boolean => waiting > 0
 
