@@ -10,7 +10,7 @@ import { installInviteHooks } from '@/common/invite'
 import { useAppStore } from '@/common/store'
 import { installGlobals } from './globals'
 import { onLaunch, startPush } from './launch'
-import { afterNextPaint } from '@/common/afterFirstPaint'
+import { afterNextPaint, whenIdle } from '@/common/afterFirstPaint'
 import { NETWORK_ERROR } from '@/common/sendGuard'
 
 export interface BootOptions {
@@ -21,7 +21,7 @@ export interface BootOptions {
   url?: string
   /** runs before the root mounts (tests install error collectors here) */
   configure?: (app: VueApp) => void
-  /** runs once the first page has been painted and the launch screen is gone */
+  /** runs once the first page has been painted, the launch screen is gone and the page is idle */
   afterFirstPage?: () => void
 }
 
@@ -31,13 +31,16 @@ export function boot(el: string | Element, opts: BootOptions): VueApp {
   // what the first screen does not need starts once it has been painted
   let running = true
   const afterFirstPage = () =>
-    afterNextPaint(() => {
-      if (!running) return
-      // popups and dialogs hold the keyboard focus while open
-      void import('@/platform/dialogs').then((m) => running && m.installDialogFocus())
-      startPush(() => running)
-      opts.afterFirstPage?.()
-    })
+    afterNextPaint(() =>
+      // idle: the first screen's own data and frames come first
+      whenIdle(() => {
+        if (!running) return
+        // popups and dialogs hold the keyboard focus while open
+        void import('@/platform/dialogs').then((m) => running && m.installDialogFocus())
+        startPush(() => running)
+        opts.afterFirstPage?.()
+      }),
+    )
   const app = createApp(App, { afterFirstPage })
   app.onUnmount(() => (running = false))
   const pinia = createPinia()
