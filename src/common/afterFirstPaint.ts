@@ -32,12 +32,13 @@ type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { tim
 
 /**
  * Runs `fn` once the page is idle (within `timeout` ms): for work the user does not see yet, which
- * should not hold the frames and input that come first.
+ * should not hold the frames and input that come first. Without idle callbacks it runs after
+ * `fallbackDelay` ms.
  */
-export function whenIdle(fn: () => void, timeout = 300): void {
+export function whenIdle(fn: () => void, timeout = 300, fallbackDelay = 0): void {
   const w = (typeof window === 'undefined' ? {} : window) as IdleWindow
   if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout })
-  else setTimeout(fn)
+  else setTimeout(fn, fallbackDelay)
 }
 
 /** Whether work waits for a frame to be painted (tests let the frame pass before they look). */

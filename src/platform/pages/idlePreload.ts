@@ -1,5 +1,6 @@
 /** What loads while the app is idle after its first screen: it loads itself then too. */
 import { tabBar } from '@/app/config'
+import { whenIdle } from '@/common/afterFirstPaint'
 import { appPicture, staticUrl } from '@/platform/static'
 import { preloadPage } from './preload'
 
@@ -23,16 +24,7 @@ export function warmPictures(urls: readonly string[]): Promise<void> {
 /** Every icon the tab bar may show: a switch swaps the icons of two tabs. */
 const tabIcons = (): string[] => tabBar.items.flatMap((i) => [i.icon, i.selectedIcon].map(appPicture))
 
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
-
-function whenIdle(): Promise<void> {
-  const w = window as IdleWindow
-  return new Promise((resolve) =>
-    w.requestIdleCallback
-      ? w.requestIdleCallback(() => resolve(), { timeout: 2000 })
-      : setTimeout(resolve, 200),
-  )
-}
+const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve, 2000, 200))
 
 /**
  * Loads the pages of `paths` one after another while the app is idle, once the current frame has
@@ -47,13 +39,13 @@ export async function preloadWhenIdle(
 ): Promise<void> {
   await new Promise((r) => requestAnimationFrame(r))
   for (const p of paths) {
-    await whenIdle()
+    await idle()
     await preloadPage(p).catch(() => {})
   }
-  await whenIdle()
+  await idle()
   document.fonts?.forEach((f) => {
     if (f.status === 'unloaded') void f.load().catch(() => {})
   })
-  await whenIdle()
+  await idle()
   await warmPictures([...tabIcons(), ...pictures.map(staticUrl)])
 }
