@@ -9,6 +9,7 @@ import { compactCatalogue } from './tools/compactCatalogue.ts'
 import { vantIconFont } from './tools/vantIconFont.ts'
 import { contentSecurityPolicy } from './tools/contentPolicy.ts'
 import { startPreload } from './tools/startPreload.ts'
+import { compileHints } from './tools/compileHints.ts'
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -27,7 +28,8 @@ export default defineConfig(({ mode }) => ({
     // the environment's settings win over the .env files, as they do for the app's code
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     // the first screen's code and the start catalogue load beside the entry script
-    startPreload(['src/pages/tabBar/home.vue', 'src/locale/zh-Hans.json']),
+    startPreload(['src/locale/zh-Hans.json']),
+    compileHints(),
   ],
   // every component is written with `<script setup>`: the runtime's options API is left out
   define: { __VUE_OPTIONS_API__: 'false' },

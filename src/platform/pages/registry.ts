@@ -1,5 +1,6 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { entryPath, loadRouteTable } from '@/app/routes'
+import EntryScreen from '@/pages/tabBar/home.vue'
 
 type ScreenModule = {
   default: Component
@@ -8,10 +9,9 @@ type ScreenModule = {
 }
 type Loader = () => Promise<ScreenModule>
 
-// The entry page loads straight from the start-up code (index.html preloads it); every other screen
-// is listed in a table of its own, fetched when the first of them opens or while the app is idle, so
-// the start carries none of their file lists.
-const entryScreen: Loader = () => import('@/pages/tabBar/home.vue')
+// The entry page is part of the start-up code, so it renders with the root and no frame passes
+// between them; every other screen is listed in a table of its own, fetched when the first of them
+// opens or while the app is idle, so the start carries none of their file lists.
 let table: Promise<Record<string, Loader>> | null = null
 
 function screenTable(): Promise<Record<string, Loader>> {
@@ -28,12 +28,12 @@ function screenTable(): Promise<Record<string, Loader>> {
 }
 
 /** Screens whose code has arrived: they render in the same tick as the navigation that opens them. */
-const loaded = new Map<string, Component>()
+const loaded = new Map<string, Component>([[entryPath, EntryScreen]])
 const pending = new Map<string, Component>()
 
 function load(path: string, withParts = false): Promise<Component> {
   const file = '/src' + path + '.vue'
-  const module = path === entryPath ? entryScreen() : screenTable().then((t) => t[file]?.())
+  const module = screenTable().then((t) => t[file]?.())
   return module.then((m) => {
     if (!m) throw new Error('no screen for ' + path)
     loaded.set(path, m.default)
