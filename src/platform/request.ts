@@ -15,6 +15,11 @@ export interface HttpResponse {
   statusCode: number
   /** parsed JSON when the body is JSON, else the raw text */
   data: unknown
+  /**
+   * When the reply was all in (the `performance.now()` clock), which can be well before a busy page
+   * gets round to handling it. Absent when the transport cannot tell.
+   */
+  receivedAt?: number
 }
 
 export interface UploadRequest {
@@ -53,6 +58,31 @@ function parseBody(text: string): unknown {
   }
 }
 
+// The browser keeps a few hundred timing entries and then drops new ones; pictures fill that fast,
+// and only the entries of replies just in are read here.
+if (typeof performance !== 'undefined' && typeof performance.addEventListener === 'function')
+  performance.addEventListener('resourcetimingbufferfull', () => performance.clearResourceTimings())
+
+/**
+ * When the fetch of `url` started at or after `sentAt` finished arriving, from the browser's resource
+ * timing (unknown when the browser keeps none).
+ */
+function arrivalOf(url: string, sentAt: number): number | undefined {
+  let href: string
+  try {
+    href = new URL(url, location.href).href
+  } catch {
+    return undefined
+  }
+  let found: PerformanceResourceTiming | undefined
+  for (const e of performance.getEntriesByName(href, 'resource') as PerformanceResourceTiming[]) {
+    if (e.initiatorType !== 'fetch' || e.startTime < sentAt || !e.responseEnd) continue
+    // the earliest one started after ours was sent is ours: a fetch starts as it is called
+    if (!found || e.startTime < found.startTime) found = e
+  }
+  return found?.responseEnd
+}
+
 const fetchTransport: Transport = (req) =>
   withTimeout(req.timeout ?? networkTimeouts.request, async (signal) => {
     const headers: Record<string, string> = { ...req.header }
@@ -68,8 +98,10 @@ const fetchTransport: Transport = (req) =>
         body = JSON.stringify(req.data)
       }
     }
+    const sentAt = performance.now()
     const res = await fetch(req.url, { method: req.method, headers, body, signal })
-    return { statusCode: res.status, data: parseBody(await res.text()) }
+    const text = await res.text()
+    return { statusCode: res.status, data: parseBody(text), receivedAt: arrivalOf(req.url, sentAt) }
   })
 
 const fetchUpload: UploadTransport = (req) =>

@@ -28,6 +28,8 @@ export class FakeMall {
   readonly requests: RecordedRequest[] = []
   readonly uploads: UploadRequest[] = []
   mode: MallMode = 'normal'
+  /** Replies say they came in this many ms before the page handles them (a page busy mounting). */
+  handledLate = 0
   private replies = new Map<string, Reply[]>()
   private uploadReply: Envelope = { status: 200, data: { path: 'uploads/demo.png', full_path: 'http://127.0.0.1/uploads/demo.png' } }
 
@@ -75,7 +77,8 @@ export class FakeMall {
     const queue = this.replies.get(op)
     const reply = queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : { status: 200, data: null, mess: '' }
     const env = typeof reply === 'function' ? await reply(params, rec) : reply
-    return { statusCode: 200, data: structuredClone(env) }
+    const answer = { statusCode: 200, data: structuredClone(env) }
+    return this.handledLate ? { ...answer, receivedAt: performance.now() - this.handledLate } : answer
   }
 
   readonly upload = async (req: UploadRequest): Promise<UploadResponse> => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { setLocale } from '@/locale'
 import { useTransport, type HttpRequest } from '@/platform/request'
 import { setStorageSync, useStorageBackend } from '@/platform/storage'
-import { $http, apiToken, dateText, signedRequest, toEnvelope } from './index'
+import { $http, apiToken, arrivedAt, dateText, signedRequest, toEnvelope } from './index'
 
 function capture(reply: unknown = { status: 200, data: 1 }) {
   const sent: HttpRequest[] = []
@@ -49,6 +49,20 @@ describe('signed requests', () => {
     await $http.getCartNum()
     expect(sent[0].header).toEqual({ Authorization: 'Bearer tk-1' })
     expect(JSON.stringify(sent[0].data)).not.toContain('tk-1')
+  })
+
+  it('knows when a reply came in: as the transport says, never later than now, else now', async () => {
+    const at = performance.now() - 120
+    useTransport(async () => ({ statusCode: 200, data: { status: 200 }, receivedAt: at }))
+    expect(arrivedAt(await signedRequest('api/x/op'))).toBe(at)
+    useTransport(async () => ({ statusCode: 200, data: { status: 200 }, receivedAt: performance.now() + 1e6 }))
+    const future = arrivedAt(await signedRequest('api/x/op'))
+    capture()
+    const unknown = await signedRequest('api/x/op')
+    const before = performance.now()
+    const now = arrivedAt(unknown)
+    expect(future).toBeLessThanOrEqual(performance.now())
+    expect(now).toBeGreaterThanOrEqual(before)
   })
 
   it('rejects only on a transport failure', async () => {

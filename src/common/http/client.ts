@@ -19,6 +19,16 @@ export function authHeader(): Record<string, string> {
   return token ? { Authorization: 'Bearer ' + token } : {}
 }
 
+const arrivals = new WeakMap<object, number>()
+
+/**
+ * When `reply` was all in, on the `performance.now()` clock: a page busy mounting may handle a reply
+ * some time after it came. Now, when that is not known.
+ */
+export function arrivedAt(reply: object): number {
+  return Math.min(arrivals.get(reply) ?? Infinity, performance.now())
+}
+
 /**
  * One signed POST. Resolves with the envelope whenever the server answered (any status), rejects
  * only on a transport failure. A loading overlay raised right before it ends when it settles, unless
@@ -40,7 +50,9 @@ export async function signedRequest<D = unknown>(
       header: authHeader(),
       timeout: networkTimeouts.request,
     })
-    return toEnvelope<D>(res.data)
+    const reply = toEnvelope<D>(res.data)
+    if (res.receivedAt != null) arrivals.set(reply, res.receivedAt)
+    return reply
   } finally {
     endLoading(loading)
   }

@@ -92,7 +92,7 @@ function createHttp(): Http {
 /** The mall server client: one member per operation. */
 export const $http: Http = createHttp()
 
-export { signedRequest, awaitSent, requestLanguage, API_BASE } from './client'
+export { signedRequest, awaitSent, arrivedAt, requestLanguage, API_BASE } from './client'
 export { toEnvelope, isOk, type ReplyEnvelope } from './envelope'
 export { apiToken, dateText } from './sign'
 export type { UploadKind, UploadReplyRecord } from './upload'

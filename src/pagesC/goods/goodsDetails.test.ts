@@ -152,6 +152,17 @@ describe('loading goods details', () => {
     expect(failing.find(tid('placeholder'))).not.toBeNull()
   })
 
+  it('counts the 200 ms from when the details came in, not from when a busy page got to them', async () => {
+    const mall = mallWith()
+    mall.handledLate = 150
+    const p = await open('/pagesC/goods/goodsDetails?id=7', mall)
+    expect(p.find(tid('placeholder'))).not.toBeNull()
+    await new Promise((r) => setTimeout(r, 80))
+    await p.settle()
+    expect(p.find(tid('placeholder'))).toBeNull()
+    expect(p.find(tid('goods-name'))?.textContent).toContain('全棉四件套')
+  })
+
   it('details lost in transport: the placeholder offers a retry under the head bar, and the retry loads', async () => {
     const mall = mallWith()
     mall.mode = 'fail'
@@ -193,6 +204,12 @@ describe('loading goods details', () => {
     const p = await open('/pagesC/goods/goodsDetails?id=7', mallWith(data))
     await p.click(tid('bar-buy'))
     expect(p.errors).toEqual([])
+  })
+
+  it('shows the goods pictures in a swipe once the goods are painted', async () => {
+    const p = await openShown('/pagesC/goods/goodsDetails?id=7')
+    expect(p.find(tid('first-picture'))).toBeNull()
+    expect(p.findAll('.van-swipe-item img').map((i) => i.getAttribute('src'))).toEqual(['p1.png', 'p2.png'])
   })
 
   it('renders the description sanitised and the parameter table', async () => {

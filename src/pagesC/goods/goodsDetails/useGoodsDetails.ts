@@ -3,7 +3,7 @@
  * poster and the share card. Every screen has its own set (two goods details on the stack share nothing).
  */
 import { computed, reactive, ref, type Ref } from 'vue'
-import { $http, awaitSent } from '@/common/http'
+import { $http, arrivedAt, awaitSent } from '@/common/http'
 import { goodsDetailsKey, type GoodsDetailsReply } from '@/common/goodsDetailsRequest'
 import { MALL_WEB_HOST } from '@/common/constants'
 import { buildSharePathWithInviter } from '@/common/invite'
@@ -152,12 +152,13 @@ export function useGoodsDetails() {
     }
     lost.value = false
     if (r.status !== 200) return
-    // 200 ms after the details are in; details that could not be shown leave the placeholder up
+    // 200 ms after the details came in, which may be a while before a page busy mounting handles
+    // them; details that could not be shown leave the placeholder up
     later(
       () => {
         if (loaded.value) placeholder.value = false
       },
-      200,
+      Math.max(0, 200 - (performance.now() - arrivedAt(r))),
       true,
     )
     const data = record<GoodsDetailsRecord>(r.data)
