@@ -38,8 +38,28 @@ export function probe() {
   const painted = {}
   const waiters = {}
 
-  // checked once a frame, in the frame's rAF: what holds there is painted by that frame, and the
-  // task after it runs once the paint is done
+  // The frame's own paint time comes from a speck of text put on screen in the same frame, with the
+  // browser's element timing; the first task after the paint stands in where that is missing.
+  const specks = new Map()
+  const how = {}
+  const done = (name, at, source) => {
+    if (name in painted) return
+    painted[name] = at
+    how[name] = source
+    specks.get(name)?.remove()
+    specks.delete(name)
+    waiters[name]?.(at)
+  }
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('element'))
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const name = e.identifier?.startsWith('bench:') && e.identifier.slice(6)
+        const frame = name && specks.get(name)?.frame
+        if (frame !== undefined && e.renderTime) done(name, Math.max(e.renderTime, frame), 'paint')
+      }
+    }).observe({ type: 'element' })
+
+  // checked once a frame, in the frame's rAF: what holds there is painted by that frame
   function check() {
     for (const name of [...watching.keys()]) {
       let ok
@@ -50,10 +70,19 @@ export function probe() {
       }
       if (!ok) continue
       watching.delete(name)
+      const frame = performance.now()
+      const speck = document.createElement('div')
+      speck.setAttribute('elementtiming', 'bench:' + name)
+      speck.textContent = '.'
+      speck.style.cssText =
+        'position:fixed;left:0;top:0;font-size:2px;line-height:2px;color:rgba(0,0,0,.02);pointer-events:none'
+      document.body.append(speck)
+      specks.set(name, Object.assign(speck, { frame }))
+      // the stand-in: the first task after the paint, allowed a moment for the timing entry to come
       const ch = new MessageChannel()
       ch.port1.onmessage = () => {
-        painted[name] = performance.now()
-        waiters[name]?.(painted[name])
+        const after = performance.now()
+        setTimeout(() => done(name, after, 'task'), 1000)
       }
       ch.port2.postMessage(0)
     }
@@ -77,6 +106,8 @@ export function probe() {
       return name in painted ? Promise.resolve(painted[name]) : new Promise((r) => (waiters[name] = r))
     },
     lastTouch: () => lastTouch,
+    /** where a figure's time came from: 'paint' (the frame's own) or 'task' (the task after it) */
+    source: (name) => how[name],
     /** JS and CSS files that started loading in [from, to] */
     assets(from, to) {
       return performance

@@ -4,7 +4,7 @@
 // context (empty cache), each tap a real touch. The request and points figures run in Node.
 // Prints a markdown table for the README's Speed section.
 //   BENCH_PORT  port of the bench's own server (4188)
-//   BENCH_RUNS  runs per browser figure (7, at least 5)
+//   BENCH_RUNS  runs per browser figure (7, at least 5; the feed scroll and the spec panel run 5)
 //   BENCH_VERBOSE=1  every run's figure and the files behind the byte counts
 //   BENCH_ONLY  a comma list of the parts to run: node, default, demo, feed, spec (all)
 import { spawn } from 'node:child_process'
@@ -21,6 +21,8 @@ import { serveWithEmptyMall } from './serve.mjs'
 
 const PORT = Number(process.env.BENCH_PORT || 4188)
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 7))
+// the long feed scroll and the spec panel's rounds of taps run five times, the fewest a median is taken of
+const LONG_RUNS = 5
 const VERBOSE = !!process.env.BENCH_VERBOSE
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null
 const part = (name) => !ONLY || ONLY.has(name)
@@ -245,7 +247,7 @@ async function longestTask(cdp, act) {
 async function feedFigure(browser) {
   const longest = []
   let loaded = 0
-  for (let r = 0; r < 3; r++) {
+  for (let r = 0; r < LONG_RUNS; r++) {
     const { ctx, page, cdp } = await freshPage(browser)
     await page.goto(base + '/', { waitUntil: 'networkidle' })
     const m = await longestTask(cdp, () =>
@@ -280,7 +282,7 @@ async function feedFigure(browser) {
 
 async function specFigure(browser) {
   const p95 = { 1: [], 4: [] }
-  for (let r = 0; r < 3; r++) {
+  for (let r = 0; r < LONG_RUNS; r++) {
     const ctx = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
