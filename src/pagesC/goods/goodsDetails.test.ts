@@ -702,6 +702,7 @@ describe('opened from a goods tile', () => {
     expect(p.find(tid('goods-name'))).toBeNull()
     expect(p.find(tid('load-retry')) !== null).toBe(retry)
     expect(mall.calls('getgoodsinfo')).toHaveLength(1)
+    expect(p.feedback.toasts.map((t) => t.title)).toEqual(retry ? [] : ['商品不存在或已下架'])
     if (!retry) return
     // the retry sends its own request
     mall.set('getgoodsinfo', { status: 200, data: details() })

@@ -151,7 +151,8 @@ export function useGoodsDetails() {
       return
     }
     lost.value = false
-    if (r.status !== 200) return
+    // refused goods (taken off sale, say) keep the placeholder up, and the shopper is told why
+    if (r.status !== 200) return $toast(failText(r))
     // 200 ms after the details came in, which may be a while before a page busy mounting handles
     // them; details that could not be shown leave the placeholder up
     later(
