@@ -169,6 +169,33 @@ describe('home feed and service city', () => {
     expect(feedCalls(p).at(-1)).toEqual({ page: 1 })
   })
 
+  it('a page lost in transport offers a retry in the footer; the first one asks the whole home again', async () => {
+    let down = true
+    const m = homeMall().set('getGoodsList', (q) =>
+      down
+        ? lost()
+        : { status: 200, data: Number(q.page) <= 2 ? goods((Number(q.page) - 1) * 10 + 1, 10) : [] },
+    )
+    const p = await home({ mall: m })
+    expect(p.find('[data-testid="load-retry"]')).not.toBeNull()
+    expect(p.find('.load-more')).toBeNull()
+    down = false
+    await p.click('重试')
+    expect(cards(p)).toBe(10)
+    expect(p.mall.calls('getMenuList')).toHaveLength(2)
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+
+    down = true
+    await p.reachBottom()
+    await p.reachBottom()
+    expect(feedCalls(p).map((c) => c.page)).toEqual([1, 1, 2])
+    down = false
+    await p.click('重试')
+    expect(feedCalls(p).map((c) => c.page)).toEqual([1, 1, 2, 2])
+    expect(cards(p)).toBe(20)
+    expect(p.mall.calls('getMenuList')).toHaveLength(2)
+  })
+
   it('"查看全部" drops the filter and a late reply of the filtered feed', async () => {
     let late!: (e: Envelope) => void
     const m = homeMall().set('getGoodsList', (q) =>

@@ -361,6 +361,24 @@ describe('feed', () => {
     expect(mall.calls('getGoodsList')).toHaveLength(2)
     expect(p.find('.load-more')?.dataset.state).toBe('1')
   })
+
+  it('offers to ask a page lost in transport again, instead of loading for good', async () => {
+    const mall = mallWith()
+    let down = false
+    mall.set('getGoodsList', (params) =>
+      down ? lost() : { status: 200, data: goods(Number(params.page) * 10, 10) },
+    )
+    const p = await open(mall)
+    down = true
+    await p.reachBottom()
+    expect(p.find('[data-testid="load-retry"]')).not.toBeNull()
+    await p.reachBottom()
+    down = false
+    await p.click('重试')
+    expect(mall.calls('getGoodsList').map((r) => r.params.page)).toEqual([1, 2, 2])
+    expect(p.findAll('.goods-card')).toHaveLength(20)
+    expect(p.find('[data-testid="load-retry"]')).toBeNull()
+  })
 })
 
 describe('invites', () => {

@@ -20,6 +20,8 @@ export function useHomeFeed(goodsList: Ref<GoodsRecord[]>) {
   const cityName = ref(getStoredText('city_name'))
   const cityFallback = ref(false)
   const cityEmptyTip = ref(false)
+  /** the last page asked got no reply: the footer offers to ask it again */
+  const lost = ref(false)
   let lastCityId = storedCityId()
   let page = 1
   let generation = 0
@@ -27,6 +29,7 @@ export function useHomeFeed(goodsList: Ref<GoodsRecord[]>) {
   function clear(): void {
     generation++
     page = 1
+    lost.value = false
     loadingType.value = 0
     goodsList.value = []
   }
@@ -39,10 +42,13 @@ export function useHomeFeed(goodsList: Ref<GoodsRecord[]>) {
     try {
       r = await $http.getGoodsList(city ? { page: pageAsked, city_id: city } : { page: pageAsked })
     } catch {
-      // a failed page leaves the footer as it was: loading stays on until the feed is rebuilt
+      // a failed page leaves the footer as it was, so no further page is asked, and offers a retry
+      if (asked === generation) lost.value = true
       return
     }
-    if (asked !== generation || r.status !== 200) return
+    if (asked !== generation) return
+    lost.value = false
+    if (r.status !== 200) return
     const items = Array.isArray(r.data) ? r.data : []
     if (!items.length) {
       if (city && pageAsked === 1) {
@@ -85,6 +91,12 @@ export function useHomeFeed(goodsList: Ref<GoodsRecord[]>) {
     void askPage()
   }
 
+  /** Asks the lost page again. */
+  function retry(): Promise<void> {
+    lost.value = false
+    return askPage()
+  }
+
   function reset(): Promise<void> {
     clear()
     return askPage()
@@ -95,6 +107,8 @@ export function useHomeFeed(goodsList: Ref<GoodsRecord[]>) {
     cityName,
     cityFallback,
     cityEmptyTip,
+    lost,
+    retry,
     reset,
     askPage,
     showAll,

@@ -58,6 +58,8 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
   const goodsList = useGoodsList<GoodsRecord>()
   /** 0 more, 1 loading, 2 no more */
   const footer = ref(0)
+  /** the last feed page asked got no reply: the footer offers to ask it again */
+  const feedLost = ref(false)
   let page = 1
   const bind = reactive({ open: false, text: '' })
   const invite = reactive({ open: false, card: null as InviterCard | null })
@@ -139,8 +141,10 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     try {
       r = await $http.getGoodsList({ page })
     } catch {
+      feedLost.value = true
       return
     }
+    feedLost.value = false
     if (r.status !== 200) return
     const data: unknown = r.data
     const list = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.list) ? data.list : []
@@ -154,6 +158,12 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
 
   function startFeed(): Promise<void> {
     page = 1
+    return loadFeed()
+  }
+
+  /** Asks the lost feed page again. */
+  function retryFeed(): Promise<void> {
+    feedLost.value = false
     return loadFeed()
   }
 
@@ -230,6 +240,8 @@ export function useMyCentre(sheet: () => ShareSheet | null | undefined = () => n
     reward,
     goodsList,
     footer,
+    feedLost,
+    retryFeed,
     bind,
     invite,
     grid,
