@@ -11,7 +11,7 @@ export async function tapRepeatedly(p: PageHarness, textOrSelector: string, time
 }
 
 /** A reply lost in transport: the request rejects as a dropped connection does. */
-export const lost: Reply = () => {
+export const lost = (): never => {
   throw new TypeError('Failed to fetch')
 }
 
