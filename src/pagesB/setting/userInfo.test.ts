@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeMall, openPage, type PageHarness } from '@/testing/harness'
-import { lost } from '@/testing/taps'
+import { heldReply, lost } from '@/testing/taps'
 import { navigateTo } from '@/platform/pages'
 import { useAppStore } from '@/common/store'
 import { getStorageSync } from '@/platform/storage'
@@ -69,6 +69,17 @@ describe('profile page', () => {
     await new Promise((r) => setTimeout(r, 1100))
     await p.settle()
     expect(p.route).toBe('/pages/tabBar/my')
+  })
+
+  it("keeps a name typed before the server's copy came, and takes the fields left alone from it", async () => {
+    const m = mall()
+    const held = heldReply({ status: 200, data: { ...record, sex: 1 } })
+    const p = await fromTab(m.set('getUserInfo', held.reply))
+    await p.input('.name-field input', '小满')
+    held.release()
+    await p.settle()
+    expect(value(p, 'name-field')).toBe('小满')
+    expect(value(p, 'sex-field')).toBe('男')
   })
 
   it('refuses an empty name', async () => {

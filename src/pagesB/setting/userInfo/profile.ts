@@ -46,3 +46,22 @@ export function fieldsOf(user: UserRecord | null | undefined): ProfileFields {
     birth: birthOf(u.birth),
   }
 }
+
+/**
+ * The server's copy over what the page showed: a field the user has changed since (`shown` is what
+ * it held then) keeps the user's value, so a late reply never undoes typing.
+ */
+export function mergeServerFields(
+  current: ProfileFields,
+  shown: ProfileFields,
+  server: ProfileFields,
+): ProfileFields {
+  const pick = <K extends keyof ProfileFields>(k: K): ProfileFields[K] =>
+    current[k] !== shown[k] ? current[k] : server[k]
+  return {
+    headimgurl: pick('headimgurl'),
+    user_name: pick('user_name'),
+    sex: pick('sex'),
+    birth: pick('birth'),
+  }
+}
